@@ -1,0 +1,48 @@
+import Constants from 'expo-constants';
+
+/**
+ * Every build setting of the app, read once from `extra` of app.config.ts.
+ * Secrets (passphrase, push key) default to empty; nothing here is ever logged.
+ */
+export interface Settings {
+  /** Base URL of the provider's REST API. */
+  API_URL: string;
+  /** Environment tag shown after the version text; empty in production builds. */
+  ENVIRONMENT: string;
+  /** Passphrase that, with the per-install secret, keys the saved state. */
+  PERSIST_PASSPHRASE: string;
+  /** Base URL of the push-installation service (its path included). */
+  PUSH_SERVICE_URL: string;
+  /** API key of the push-installation service. */
+  PUSH_SERVICE_KEY: string;
+  /** Host of the provider's web portal. */
+  PORTAL_URL: string;
+  /** Whether the native analytics SDK may be used. */
+  ANALYTICS_ENABLED: boolean;
+  /** Whether signed over-the-air updates are configured for this build. */
+  UPDATES_ENABLED: boolean;
+}
+
+export const DEFAULT_API_URL = 'https://api.fenwa.com.br/api/';
+export const DEFAULT_PORTAL_URL = 'https://portal.fenwa.com.br';
+
+type Extra = Partial<Record<keyof Settings, unknown>>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const flag = (value: unknown): boolean => value === true || value === '1' || value === 'true';
+
+export function readSettings(extra: Extra | undefined): Settings {
+  const e = extra ?? {};
+  return {
+    API_URL: text(e.API_URL) || DEFAULT_API_URL,
+    ENVIRONMENT: text(e.ENVIRONMENT),
+    PERSIST_PASSPHRASE: text(e.PERSIST_PASSPHRASE),
+    PUSH_SERVICE_URL: text(e.PUSH_SERVICE_URL),
+    PUSH_SERVICE_KEY: text(e.PUSH_SERVICE_KEY),
+    PORTAL_URL: text(e.PORTAL_URL) || DEFAULT_PORTAL_URL,
+    ANALYTICS_ENABLED: flag(e.ANALYTICS_ENABLED),
+    UPDATES_ENABLED: flag(e.UPDATES_ENABLED),
+  };
+}
+
+export const settings: Settings = readSettings(Constants.expoConfig?.extra);

@@ -1,0 +1,143 @@
+/**
+ * Records held in the store. Server records (Portuguese keys) live with the
+ * feature that maps them; these are the app's own shapes.
+ */
+
+export interface EmergencyContactData {
+  name?: string;
+  telephone?: string;
+  degree?: string;
+  email?: string;
+}
+
+export interface LinkedCompany {
+  id: number | string;
+  name: string;
+  active: boolean;
+}
+
+/** A saved place keeps the server's keys. */
+export interface SavedPlace {
+  codigo?: number | string;
+  codigo_usuario?: number | string;
+  codigo_usuario_endereco_tipo?: number | string;
+  endereco_completo?: string;
+  descricao?: string;
+}
+
+/** Route keys of the optional features, or '' for an unknown menu code. */
+export type MenuRoute = 'Health' | 'Appointments' | 'Certificates' | 'Medicines' | 'MapCovid' | 'Exams' | '';
+
+/**
+ * The signed-in user, plus whatever the sign-up wizard and the editing
+ * screens merge into the same record while they work.
+ */
+export interface UserProfile {
+  id?: number | string;
+  name?: string;
+  email?: string;
+  telephone?: string;
+  cpf?: string;
+  gender?: string;
+  birthday?: string;
+  emergency?: EmergencyContactData;
+  avatar?: string | null;
+  companies?: LinkedCompany[];
+  addresses?: SavedPlace[];
+  menus?: MenuRoute[];
+  // Sign-up draft fields (kept in memory; `password` is never saved).
+  password?: string;
+  photo?: string;
+  notification?: boolean;
+  new_companies?: unknown[];
+  [key: string]: unknown;
+}
+
+/** The record the sign-up request carries. */
+export interface SignUpDraft {
+  cpf: string;
+  name: string;
+  birthday: string;
+  gender: string;
+  telephone: string;
+  email: string;
+  password: string;
+  photo?: string;
+  notification?: boolean;
+  new_companies?: unknown[];
+}
+
+export interface NotificationItem {
+  id: number | string;
+  title: string;
+  description: string;
+  read: boolean;
+}
+
+export interface Logo {
+  uri?: string;
+  width?: number | string;
+  height?: number | string;
+}
+
+export type SkinColors = Partial<
+  Record<'primary' | 'soft' | 'medium' | 'second' | 'auxiliar' | 'dark', string>
+>;
+
+export interface IdTitle {
+  id?: number | string;
+  title?: string;
+  [key: string]: unknown;
+}
+
+/** The certificate wizard's draft, merged step by step. */
+export interface CertificateDraft {
+  companies?: { id: number | string; [key: string]: unknown }[];
+  medicalMotive?: boolean;
+  reason?: string | null;
+  reasonType?: IdTitle | null;
+  /** "hours", or anything else for a period in days. */
+  typePeriod?: string;
+  period?: string[];
+  photo?: string;
+  photo_uri?: string;
+  photo_name?: string;
+  company?: string;
+  professional?: IdTitle | null;
+  cid?: IdTitle | null;
+  [key: string]: unknown;
+}
+
+/** One exam in a clinic's list or in an exam request. */
+export interface DraftExam {
+  id?: number | string;
+  done?: boolean;
+  date?: string | null;
+  hour?: string | null;
+  local?: { name?: string; id?: number | string };
+  [key: string]: unknown;
+}
+
+export interface ClinicFilters {
+  online: boolean;
+  type: number;
+  radius: number;
+  address: string;
+  [key: string]: unknown;
+}
+
+/** The booking road's draft; its inner records belong to the booking screens. */
+export interface AppointmentDraft {
+  filters: ClinicFilters;
+  local?: { id?: number | string; name?: string; exams?: DraftExam[]; [key: string]: unknown };
+  request?: { exams?: DraftExam[]; [key: string]: unknown };
+  exam?: Record<string, unknown>;
+  date?: string | null;
+  hour?: string | null;
+  [key: string]: unknown;
+}
+
+export type MedicineDraft = Record<string, unknown>;
+
+/** One page (photo) of an exam being prepared for upload. */
+export type ExamPage = Record<string, unknown>;
