@@ -1,0 +1,4 @@
+export { colors, fixedColors, skinDefaults } from './colors';
+export type { ColorName, Palette, SkinColorName } from './colors';
+export { fonts } from './fonts';
+export { metrics } from './metrics';
