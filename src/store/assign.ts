@@ -10,6 +10,9 @@ export function assign<S extends object>(state: S, patch: Partial<S>): S {
 }
 
 /** Shallow merge of a payload record into a record (a null record counts as empty). */
-export function merge<T extends object>(record: T | null | undefined, payload: Partial<T> | null | undefined): T {
+export function merge<T extends object>(
+  record: T | null | undefined,
+  payload: Partial<T> | null | undefined,
+): T {
   return { ...(record ?? {}), ...(payload ?? {}) } as T;
 }

@@ -26,7 +26,8 @@ export interface SavedPlace {
 }
 
 /** Route keys of the optional features, or '' for an unknown menu code. */
-export type MenuRoute = 'Health' | 'Appointments' | 'Certificates' | 'Medicines' | 'MapCovid' | 'Exams' | '';
+export type MenuRoute =
+  'Health' | 'Appointments' | 'Certificates' | 'Medicines' | 'MapCovid' | 'Exams' | '';
 
 /**
  * The signed-in user, plus whatever the sign-up wizard and the editing

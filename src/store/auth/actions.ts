@@ -3,8 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { SignUpDraft, UserProfile } from '../types';
 
 export type SignInRequest =
-  | { cpf: string; password: string }
-  | { force: string; userId: number | string };
+  { cpf: string; password: string } | { force: string; userId: number | string };
 
 export const signInRequest = createAction('@auth/SIGN_IN_REQUEST', (request: SignInRequest) => ({
   payload: request,

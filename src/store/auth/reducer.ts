@@ -43,7 +43,15 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
     });
   }
   if (signFailure.match(action)) {
-    return assign(state, { loading: false, error: true, errorMessage: action.payload.message ?? '' });
+    // A failed sign-up leaves nobody signed in: `first` must not survive it,
+    // or a later sign-in in the same launch stays in the sign-in tree.
+    const first = state.signed ? state.first : false;
+    return assign(state, {
+      loading: false,
+      error: true,
+      errorMessage: action.payload.message ?? '',
+      first,
+    });
   }
   if (signUpRequest.match(action)) return assign(state, { first: true });
   if (signInSkip.match(action)) return assign(state, { first: false });

@@ -41,7 +41,11 @@ export function certificateReducer(
     };
   }
   if (certificateSavingError.match(action)) {
-    return assign(state, { error: true, errorMessage: action.payload.message ?? '', loading: false });
+    return assign(state, {
+      error: true,
+      errorMessage: action.payload.message ?? '',
+      loading: false,
+    });
   }
   if (certificateSaveFinished.match(action)) {
     return { new: {}, loading: false, error: false, errorMessage: '' };

@@ -15,7 +15,10 @@ export const initialFrontState: FrontState = { colors: null, logo: null, menus: 
 
 const held = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
-export function frontReducer(state: FrontState = initialFrontState, action: UnknownAction): FrontState {
+export function frontReducer(
+  state: FrontState = initialFrontState,
+  action: UnknownAction,
+): FrontState {
   if (updateLayout.match(action)) {
     const { colors, logo, menus } = action.payload;
     const patch: Partial<FrontState> = {};

@@ -25,7 +25,11 @@ export const keyedStorage: Storage = {
  * Each saved slice replaces its initial value whole; a slice that did not
  * come back (nothing saved, or it failed to decrypt) keeps its initial value.
  */
-export function replaceSavedSlices<S extends object>(inbound: Partial<S> | undefined, original: S, reduced: S): S {
+export function replaceSavedSlices<S extends object>(
+  inbound: Partial<S> | undefined,
+  original: S,
+  reduced: S,
+): S {
   if (!inbound || typeof inbound !== 'object') return reduced;
   const next = { ...reduced };
   (Object.keys(inbound) as (keyof S)[]).forEach((key) => {
@@ -48,7 +52,11 @@ export const persistConfig: PersistConfig<RootState> = {
   whitelist: ['auth', 'user', 'front'],
   // Order: on save the password is dropped, then the slice encrypted; on
   // restore the slice is decrypted, then `first` turned off.
-  transforms: [dropPassword, restoreFirstOff, encryptTransform(currentKey)] as PersistConfig<RootState>['transforms'],
+  transforms: [
+    dropPassword,
+    restoreFirstOff,
+    encryptTransform(currentKey),
+  ] as PersistConfig<RootState>['transforms'],
   stateReconciler: replaceSavedSlices,
   // redux-persist's 5 s read timeout would restore nothing on a slow device.
   timeout: 0,

@@ -26,7 +26,8 @@ export const dropPassword = createTransform<UserState, UserState>(
  */
 export const restoreFirstOff = createTransform<AuthState, AuthState>(
   (inbound) => inbound,
-  (outbound) => (outbound && typeof outbound === 'object' ? { ...outbound, first: false } : outbound),
+  (outbound) =>
+    outbound && typeof outbound === 'object' ? { ...outbound, first: false } : outbound,
   { whitelist: ['auth'] },
 );
 

@@ -18,7 +18,9 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     return { ...state, profile: { ...rest, id: action.payload.user_id } };
   }
   if (updateProfileSuccess.match(action)) {
-    return state.profile === action.payload.profile ? state : { ...state, profile: action.payload.profile };
+    return state.profile === action.payload.profile
+      ? state
+      : { ...state, profile: action.payload.profile };
   }
   if (updateProfileLocal.match(action)) {
     const { profile, clean } = action.payload;

@@ -1,0 +1,139 @@
+import type { AxiosResponse } from 'axios';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { api, envelopeError, isOk, setAuthorization, type ApiEnvelope } from '../../services/api';
+import { NavigationService } from '../../services/NavigationService';
+import { pushService } from '../../services/push';
+import { RESTORE, type RestoreAction } from '../restore';
+import type { SignUpDraft } from '../types';
+import { getProfileRequest, updateProfilePhoto } from '../user/actions';
+import { signFailure, signInRequest, signInSuccess, signOut, signUpRequest } from './actions';
+
+/** Posted to "auth". */
+export interface SignInBody {
+  apelido: string;
+  senha: string;
+  codigo_perfil: 9;
+}
+
+/** Posted to "usuario" to create the account. */
+export interface SignUpBody {
+  nome: string;
+  login: string;
+  senha: string;
+  email: string;
+  cpf: string;
+  sexo: string;
+  data_nascimento: string;
+  telefone: string;
+  notificacao: '0' | '1';
+  codigo_sistema: 1;
+}
+
+/** `data` of both session answers. */
+interface SessionData {
+  token: string;
+  codigo_usuario: number | string;
+}
+
+/** A refusal in the envelope: the workflows report it without a message. */
+export class RefusedError extends Error {
+  constructor(readonly serverMessage?: string) {
+    super('refused');
+  }
+}
+
+export function buildSignUpBody(draft: SignUpDraft): SignUpBody {
+  return {
+    nome: draft.name,
+    login: draft.cpf,
+    senha: draft.password,
+    email: draft.email,
+    cpf: draft.cpf,
+    sexo: draft.gender,
+    data_nascimento: draft.birthday,
+    telefone: draft.telephone,
+    notificacao: draft.notification === true ? '1' : '0',
+    codigo_sistema: 1,
+  };
+}
+
+/** The session answer's data, or a RefusedError. */
+function sessionData(answer: AxiosResponse<ApiEnvelope<SessionData>>): SessionData {
+  const data = answer.data?.result?.data;
+  if (!isOk(answer) || !data?.token) throw new RefusedError(envelopeError(answer));
+  return data;
+}
+
+/** The message a failure is reported with; a refusal in the envelope has none. */
+export const failureMessage = (error: unknown): string | undefined =>
+  error instanceof RefusedError ? undefined : error instanceof Error ? error.message : undefined;
+
+export function* setToken(action: RestoreAction) {
+  const token = action.payload?.auth?.token;
+  if (token) setAuthorization(token);
+}
+
+export function* signIn({ payload }: ReturnType<typeof signInRequest>) {
+  try {
+    let token: string;
+    let userId: number | string;
+    if ('force' in payload) {
+      token = payload.force;
+      userId = payload.userId;
+    } else {
+      const body: SignInBody = { apelido: payload.cpf, senha: payload.password, codigo_perfil: 9 };
+      const answer: AxiosResponse<ApiEnvelope<SessionData>> = yield call(
+        [api, api.post],
+        'auth',
+        body,
+      );
+      ({ token, codigo_usuario: userId } = sessionData(answer));
+    }
+    // Before the profile load: its first request needs the token.
+    setAuthorization(token);
+    // The profile load completes the sign-in (or reports its failure).
+    yield put(getProfileRequest({ user_id: userId, signin: true, token }));
+  } catch (error) {
+    yield put(signFailure(failureMessage(error)));
+  }
+}
+
+export function* signUp({ payload }: ReturnType<typeof signUpRequest>) {
+  try {
+    const draft = payload.profile as SignUpDraft;
+    const answer: AxiosResponse<ApiEnvelope<SessionData>> = yield call(
+      [api, api.post],
+      'usuario',
+      buildSignUpBody(draft),
+    );
+    const { token, codigo_usuario: userId } = sessionData(answer);
+    // Before the photo upload, which needs the token.
+    setAuthorization(token);
+    if (draft.photo) yield put(updateProfilePhoto(draft.photo, userId));
+    yield put(signInSuccess(token, userId));
+    // The navigation is being rebuilt by signInSuccess; the service holds
+    // this until the new container is ready.
+    NavigationService.navigate('SignUpSuccess');
+  } catch (error) {
+    yield put(signFailure(failureMessage(error)));
+  }
+}
+
+export function* signOutWorker() {
+  setAuthorization(null);
+  try {
+    yield call([pushService, pushService.desregister]);
+  } catch {
+    // Deregistration never fails the sign-out.
+  }
+}
+
+export function* authWorkflow() {
+  yield all([
+    takeLatest(RESTORE, setToken),
+    takeLatest(signInRequest.type, signIn),
+    takeLatest(signUpRequest.type, signUp),
+    takeLatest(signOut.type, signOutWorker),
+  ]);
+}

@@ -1,0 +1,40 @@
+import type { AxiosResponse } from 'axios';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { api, isOk, seg, type ApiEnvelope } from '../../services/api';
+import { RESTORE, restoredSignedUserId, type RestoreAction } from '../restore';
+import { untilSignOut } from '../user/workflow';
+import { notificationRequest, notificationSuccess } from './actions';
+import { mapNotification, type NotificationResponse } from './mappers';
+
+export function* loadNotifications(userId: number | string) {
+  try {
+    yield call(untilSignOut, function* () {
+      const answer: AxiosResponse<ApiEnvelope<NotificationResponse[]>> = yield call(
+        [api, api.get],
+        `notificacao/${seg(userId)}`,
+      );
+      const list = answer.data?.result?.data;
+      if (isOk(answer) && Array.isArray(list))
+        yield put(notificationSuccess(list.map(mapNotification)));
+    });
+  } catch {
+    // The slice keeps its previous list and count.
+  }
+}
+
+export function* notificationsOnRestore(action: RestoreAction) {
+  const userId = restoredSignedUserId(action);
+  if (userId !== null) yield call(loadNotifications, userId);
+}
+
+export function* notificationsOnRequest({ payload }: ReturnType<typeof notificationRequest>) {
+  yield call(loadNotifications, payload.user_id);
+}
+
+export function* notificationWorkflow() {
+  yield all([
+    takeLatest(RESTORE, notificationsOnRestore),
+    takeLatest(notificationRequest.type, notificationsOnRequest),
+  ]);
+}
