@@ -1,0 +1,19 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+let done = false;
+
+/**
+ * Makes "pt-br" the date library's locale for the whole app and installs the
+ * parsing and localised-format plugins. Call it once from the entry, before
+ * anything formats a date; calling it again does nothing.
+ */
+export function setupLocale(): void {
+  if (done) return;
+  done = true;
+  dayjs.extend(customParseFormat);
+  dayjs.extend(localizedFormat);
+  dayjs.locale('pt-br');
+}
