@@ -2,7 +2,6 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { getRandomBytes } from 'expo-crypto';
 
 const VERSION = 'v1';
 const NONCE_BYTES = 12;
@@ -15,9 +14,11 @@ export function deriveKey(passphrase: string, installSecret: string | null): Uin
   return hkdf(sha256, material, SALT, INFO, 32);
 }
 
+export type RandomBytes = (size: number) => Uint8Array;
+
 /** "v1:" + hex(nonce ‖ ciphertext+tag). A fresh nonce every time. */
-export function encryptText(key: Uint8Array, plain: string): string {
-  const nonce = getRandomBytes(NONCE_BYTES);
+export function encryptText(key: Uint8Array, plain: string, random: RandomBytes): string {
+  const nonce = random(NONCE_BYTES);
   const sealed = gcm(key, nonce).encrypt(utf8ToBytes(plain));
   const out = new Uint8Array(nonce.length + sealed.length);
   out.set(nonce, 0);

@@ -2,6 +2,8 @@ import { createTransform, type Transform } from 'redux-persist';
 
 import type { AuthState } from '../auth/reducer';
 import type { UserState } from '../user/reducer';
+import { getRandomBytes } from 'expo-crypto';
+
 import { decryptText, encryptText } from './cipher';
 
 /**
@@ -43,7 +45,7 @@ export function encryptTransform(getKey: () => Uint8Array | null): Transform<unk
       const cryptoKey = getKey();
       try {
         if (!cryptoKey) throw new Error('key not ready');
-        const sealed = encryptText(cryptoKey, JSON.stringify(inbound));
+        const sealed = encryptText(cryptoKey, JSON.stringify(inbound), getRandomBytes);
         lastSealed.set(String(key), sealed);
         return sealed;
       } catch {

@@ -1,0 +1,22 @@
+import { randomBytes } from 'node:crypto';
+
+import { deriveKey, encryptText } from '../src/store/persistence/cipher';
+
+/** The passphrase the local web build is made with (scripts/web-env.sh). */
+const PASSPHRASE = process.env.PERSIST_PASSPHRASE ?? 'fenwa-local-dev-key';
+
+const random = (size: number) => new Uint8Array(randomBytes(size));
+
+/**
+ * The saved record a browser would hold after a sign-in: each slice sealed
+ * the way the app seals it (browsers have no per-install secret).
+ */
+export function savedSessionRecord(slices: Record<string, unknown>): string {
+  const key = deriveKey(PASSPHRASE, null);
+  const record: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices)) {
+    record[name] = JSON.stringify(encryptText(key, JSON.stringify(value), random));
+  }
+  record._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(record);
+}

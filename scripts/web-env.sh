@@ -1,0 +1,9 @@
+# Build settings of the local web build served by the provider simulator.
+# Sourced by the run, test and benchmark scripts. These are settings of the
+# local simulator, not production values.
+export EXPO_OFFLINE=1
+export API_URL="${API_URL:-/api/}"
+export PUSH_SERVICE_URL="${PUSH_SERVICE_URL:-/push/api}"
+export PUSH_SERVICE_KEY="${PUSH_SERVICE_KEY:-00000000-0000-4000-8000-000000000000}"
+export PERSIST_PASSPHRASE="${PERSIST_PASSPHRASE:-fenwa-local-dev-key}"
+export ENVIRONMENT="${ENVIRONMENT:-local}"
