@@ -1,0 +1,119 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/**
+ * Route tables: what every navigator registers, as data. The navigators are
+ * drawn from these tables (render.tsx) and `NavigationService` resolves bare
+ * route keys through a registry built from the same tables, so the two can
+ * never disagree about where a key lives.
+ *
+ * A table lists its keys in the navigator's order once (`order`) and what
+ * each key shows (`routes`). A feature registers a screen or a stack by
+ * adding its line to `routes`; a key without a line is not registered, and a
+ * navigator whose routes are all missing is not registered either.
+ */
+
+/** Screen options, or a function of the route that gives them. */
+export type RouteOptions<O> = O | ((props: { route: RouteProp<ParamListBase> }) => O);
+
+export interface ScreenRoute<O> {
+  // `never` props: any screen component fits, whatever its own props say.
+  component: ComponentType<never>;
+  options?: RouteOptions<O>;
+}
+
+export interface NestedRoute<O> {
+  navigator: NavigatorTable;
+  options?: RouteOptions<O>;
+}
+
+export type Route<O> = ScreenRoute<O> | NestedRoute<O>;
+
+/** The switch shows one child at a time and draws no header. */
+export type SwitchNavigationOptions = Record<string, never>;
+
+interface TableBase<K extends string, O> {
+  /** Every key of the navigator, in its order; the first registered key is its initial route. */
+  order: readonly K[];
+  routes: Partial<Record<K, Route<O>>>;
+  screenOptions?: O;
+}
+
+export interface StackTable<K extends string = string> extends TableBase<
+  K,
+  NativeStackNavigationOptions
+> {
+  kind: 'stack';
+}
+
+export interface SwitchTable<K extends string = string> extends TableBase<
+  K,
+  SwitchNavigationOptions
+> {
+  kind: 'switch';
+}
+
+export interface TabsTable<K extends string = string> extends TableBase<
+  K,
+  BottomTabNavigationOptions
+> {
+  kind: 'tabs';
+}
+
+export type NavigatorTable = StackTable | SwitchTable | TabsTable;
+
+type AnyRoute = Route<unknown>;
+
+export const isNested = (route: AnyRoute): route is NestedRoute<unknown> => 'navigator' in route;
+
+/** The routes a navigator actually registers, in its order. */
+export function registeredRoutes(table: NavigatorTable): [string, AnyRoute][] {
+  const found: [string, AnyRoute][] = [];
+  for (const key of table.order) {
+    const route = (table.routes as Partial<Record<string, AnyRoute>>)[key];
+    if (!route) continue;
+    if (isNested(route) && registeredRoutes(route.navigator).length === 0) continue;
+    found.push([key, route]);
+  }
+  return found;
+}
+
+/** Where every registered key lives: for each key, its paths from the root, shallowest first. */
+export interface RouteRegistry {
+  paths(key: string): readonly (readonly string[])[];
+}
+
+export function buildRegistry(root: NavigatorTable): RouteRegistry {
+  const paths = new Map<string, string[][]>();
+  const seen = new Set<string>();
+  const record = (key: string, path: string[]) => {
+    const id = path.join('\u0000');
+    if (seen.has(id)) return;
+    seen.add(id);
+    paths.set(key, [...(paths.get(key) ?? []), path]);
+  };
+  // Breadth first, so shallower paths come first.
+  const level: { table: NavigatorTable; prefix: string[] }[] = [{ table: root, prefix: [] }];
+  while (level.length > 0) {
+    const { table, prefix } = level.shift()!;
+    for (const [key, route] of registeredRoutes(table)) {
+      const path = [...prefix, key];
+      // A key that names a navigator whose first route has the same key
+      // (the `Certificates` tab and its `Certificates` screen) means that
+      // screen: parameters must reach the screen, not the navigator.
+      const full = [...path];
+      let inner: AnyRoute = route;
+      while (isNested(inner)) {
+        const first = registeredRoutes(inner.navigator)[0];
+        if (!first || first[0] !== key) break;
+        full.push(key);
+        inner = first[1];
+      }
+      record(key, full);
+      if (isNested(route)) level.push({ table: route.navigator, prefix: path });
+    }
+  }
+  return { paths: (key) => paths.get(key) ?? [] };
+}

@@ -1,0 +1,111 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import type { RouteRegistry } from '../routes/table';
+
+/** What the service needs of a navigation container (its ref). */
+export interface NavigatorHandle {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+}
+
+/** The route tree a container was built with. */
+export interface NavigationTree {
+  registry: RouteRegistry;
+  /** True for the tab tree (signed in and past the post-sign-up road). */
+  tabTree: boolean;
+  /** Which build of the navigation this container is (see `expectRebuild`). */
+  build?: number;
+}
+
+interface Call {
+  routeName: string;
+  params?: object;
+}
+
+// Calls made while no container can take them. Workflows navigate right
+// after the action that rebuilds the navigation, so these are normally
+// replayed a moment later; the bound only matters when nothing is drawn.
+const MAX_QUEUED = 10;
+
+let navigator: NavigatorHandle | null = null;
+let tree: NavigationTree | null = null;
+let awaited: number | null = null;
+const queue: Call[] = [];
+
+function warn(message: string) {
+  if (__DEV__) console.warn(`NavigationService: ${message}`);
+}
+
+/** The key's path in the current tree, or null when it is not reachable from it. */
+function resolve(routeName: string, current: NavigationTree): readonly string[] | null {
+  const inTree = (path: readonly string[]) => (path[0] === 'Sign') === !current.tabTree;
+  const candidates = current.registry
+    .paths(routeName)
+    // The sign-in tree is closed to a signed-in user past the post-sign-up road.
+    .filter((path) => !(current.tabTree && path[0] === 'Sign'));
+  return candidates.find(inTree) ?? candidates[0] ?? null;
+}
+
+/** `navigate` with the nested `screen`/`params` form for a path from the root. */
+function actionFor(path: readonly string[], params: object | undefined): NavigationAction {
+  let nested: object | undefined = params;
+  for (let i = path.length - 1; i > 0; i -= 1) nested = { screen: path[i], params: nested };
+  return CommonActions.navigate(path[0], nested);
+}
+
+function ready(): boolean {
+  if (!navigator || !tree || !navigator.isReady()) return false;
+  // A rebuild announced but not drawn yet: the container still registered is
+  // about to be dropped, and a navigation sent there would be lost with it.
+  return awaited === null || tree.build === undefined || tree.build === awaited;
+}
+
+function send({ routeName, params }: Call) {
+  const path = resolve(routeName, tree!);
+  if (!path) {
+    warn(`no route "${routeName}" in the current tree; ignored`);
+    return;
+  }
+  navigator!.dispatch(actionFor(path, params));
+}
+
+function flush() {
+  while (queue.length > 0 && ready()) send(queue.shift()!);
+}
+
+/**
+ * Navigation for code without a screen of its own (workflows, a few
+ * components). Keys are bare route keys; the service finds where the key is
+ * registered in the tree drawn last.
+ */
+export const NavigationService = {
+  /**
+   * Registers the container drawn last (null when it goes away). Calls that
+   * waited for it are replayed in order.
+   */
+  setTopLevelNavigator(next: NavigatorHandle | null, nextTree?: NavigationTree): void {
+    navigator = next;
+    tree = next ? (nextTree ?? null) : null;
+    if (tree?.build !== undefined && tree.build === awaited) awaited = null;
+    flush();
+  },
+
+  /**
+   * Announces that the navigation is being rebuilt as `build`: until a
+   * container of that build registers, calls wait instead of reaching the
+   * old one. Called as soon as the store changes, before React redraws.
+   */
+  expectRebuild(build: number): void {
+    if (tree?.build === build) return;
+    awaited = build;
+  },
+
+  navigate(routeName: string, params?: object): void {
+    if (ready()) {
+      send({ routeName, params });
+      return;
+    }
+    queue.push({ routeName, params });
+    if (queue.length > MAX_QUEUED) queue.shift();
+  },
+};
