@@ -1,0 +1,20 @@
+import type { SimHandlers } from '../context';
+import {
+  COMPANY_LOGO_PATH,
+  DEMO_AVATAR_PATH,
+  companyLogoPng,
+  demoAvatarPng,
+} from '../fixtures/images';
+
+/** The pictures the seed points at (employer logo, demo photo). */
+export const registerAssets: SimHandlers = (app) => {
+  const pictures: [string, () => Buffer][] = [
+    [COMPANY_LOGO_PATH, companyLogoPng],
+    [DEMO_AVATAR_PATH, demoAvatarPng],
+  ];
+  for (const [path, draw] of pictures) {
+    app.get(path, async (_request, reply) =>
+      reply.type('image/png').header('cache-control', 'public, max-age=3600').send(draw()),
+    );
+  }
+};

@@ -1,0 +1,15 @@
+import type { SimHandlers } from '../context';
+import { registerAssets } from './assets';
+import { registerAuth } from './auth';
+import { registerNotification } from './notification';
+import { registerPush } from './push';
+import { registerUser } from './user';
+
+/** Every feature's routes; a new feature appends its own registration here. */
+export const handlers: SimHandlers[] = [
+  registerAssets,
+  registerAuth,
+  registerUser,
+  registerNotification,
+  registerPush,
+];
