@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -22,7 +22,7 @@ export type { RootState } from './rootReducer';
  * Builds a store with its persistence and workflows running. The app makes
  * exactly one (below); tests make fresh ones to play a launch.
  */
-export function createAppStore() {
+export function createAppStore({ middleware = [] }: { middleware?: Middleware[] } = {}) {
   const workflows = createSagaMiddleware();
   const persisted = persistReducer(persistConfig, rootReducer);
   const appStore = configureStore({
@@ -32,7 +32,9 @@ export function createAppStore() {
         // redux-persist's own actions carry functions; drafts carry photos.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         immutableCheck: false,
-      }).concat(workflows),
+      })
+          .concat(...middleware)
+          .concat(workflows),
   });
   bindSessionStore(appStore);
   // The workflows must listen before the restore action can arrive: the

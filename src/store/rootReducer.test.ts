@@ -146,7 +146,7 @@ describe('user', () => {
   });
 
   test('the sign-up password leaves the profile once the account exists', () => {
-    const state = replay([updateProfileLocal(draft), signInSuccess('t', 9)]);
+    const state = replay([updateProfileLocal({ ...draft }), signInSuccess('t', 9)]);
     expect(state.user.profile).not.toHaveProperty('password');
     expect(state.user.profile).toMatchObject({ id: 9, cpf: draft.cpf, name: 'Ana' });
   });

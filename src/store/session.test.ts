@@ -1,0 +1,347 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { REHYDRATE } from 'redux-persist';
+
+import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../../sim/fixtures';
+import { demoSession, useAppSim } from '../../test/sim';
+import { api, currentAuthorization } from '../services/api';
+import { signInRequest, signInSkip, signOut, signUpRequest } from './auth/actions';
+import { createAppStore } from './index';
+import { notificationRequest } from './notification/actions';
+import type { SignUpDraft } from './types';
+import { getProfileRequest, updateProfilePhoto } from './user/actions';
+
+const sim = useAppSim();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+/** A fresh launch with nothing saved, recording every action it sees. */
+async function launch() {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const app = createAppStore({ middleware: [recorder] });
+  await waitFor(() => app.persistor.getState().bootstrapped);
+  const types = () => actions.map((action) => action.type);
+  return { ...app, actions, types };
+}
+
+async function waitFor(condition: () => boolean, timeout = 5000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const requests = () =>
+  sim()
+    .controls.log()
+    .map((entry) => `${entry.method} ${entry.path}`);
+
+const newcomer: SignUpDraft = {
+  cpf: '39053344705',
+  name: 'Maria Clara Lima',
+  birthday: '1995-02-20',
+  gender: 'F',
+  telephone: '11912345678',
+  email: 'maria.lima@exemplo.com.br',
+  password: 'Nova#Senha1',
+};
+
+describe('sign-in', () => {
+  test('skin, then signed in, then the profile; header set before the profile request', async () => {
+    const app = await launch();
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    await waitFor(() => app.store.getState().user.profile?.name !== undefined);
+
+    const relevant = app
+      .types()
+      .filter((type) => /SIGN_IN_SUCCESS|UPDATE_LAYOUT|UPDATE_PROFILE_SUCCESS/.test(type));
+    expect(relevant).toEqual([
+      '@front/UPDATE_LAYOUT',
+      '@auth/SIGN_IN_SUCCESS',
+      '@user/UPDATE_PROFILE_SUCCESS',
+    ]);
+
+    const profileRequest = sim()
+      .controls.log()
+      .find((entry) => entry.path === `usuario/${DEMO_USER_ID}`);
+    expect(profileRequest?.headers.authorization).toMatch(/^Bearer .+/);
+    expect(requests().slice(0, 2)).toEqual(['POST auth', `GET usuario/${DEMO_USER_ID}`]);
+
+    const state = app.store.getState();
+    expect(state.auth).toMatchObject({ signed: true, loading: false, error: false });
+    expect(state.front.menus).toEqual([
+      'Health',
+      'Appointments',
+      'Certificates',
+      'Medicines',
+      'Exams',
+    ]);
+    expect(state.front.colors).toEqual({
+      primary: '#0B6E4F',
+      auxiliar: '#0B6E4F',
+      soft: '#0B6E4F',
+      medium: '#0B6E4F',
+      second: '#F2A541',
+      dark: '#08415C',
+    });
+    expect(state.user.profile).toMatchObject({
+      id: DEMO_USER_ID,
+      name: 'Ana Beatriz Souza',
+      emergency: { name: 'Carlos Souza', degree: 'Irmão' },
+      companies: [{ id: 10, name: 'Metalúrgica Horizonte', active: true }],
+    });
+    expect(state.user.profile?.addresses).toHaveLength(2);
+    expect(state.user.profile?.avatar).toEqual(expect.any(String));
+    expect(state.user.profile).not.toHaveProperty('menus');
+  });
+
+  test('a wrong password is a refusal: error on, nothing stored, no sign-out', async () => {
+    const app = await launch();
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: 'errada' }));
+    await waitFor(() => app.store.getState().auth.error);
+    expect(app.store.getState().auth).toMatchObject({
+      signed: false,
+      loading: false,
+      errorMessage: '',
+    });
+    expect(app.types()).not.toContain('@auth/SIGN_OUT');
+  });
+
+  test('an HTTP 401 to the sign-in itself fails it without a sign-out', async () => {
+    const app = await launch();
+    sim().controls.override('POST', 'auth', {
+      httpStatus: 401,
+      envelope: { status: 401, result: {} },
+    });
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    await waitFor(() => app.store.getState().auth.error);
+    expect(app.types()).not.toContain('@auth/SIGN_OUT');
+  });
+
+  test('with a given token no request goes to "auth"', async () => {
+    const { token } = await demoSession(sim());
+    sim().controls.clearLog();
+    const app = await launch();
+    app.store.dispatch(signInRequest({ force: token, userId: DEMO_USER_ID }));
+    await waitFor(() => app.store.getState().auth.signed);
+    expect(requests()).not.toContain('POST auth');
+    expect(app.store.getState().auth.token).toBe(token);
+  });
+
+  test('a failing profile load fails the sign-in', async () => {
+    const app = await launch();
+    sim().controls.override('GET', 'usuario/:id', {
+      httpStatus: 500,
+      envelope: { status: 500, result: {} },
+    });
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    await waitFor(() => app.store.getState().auth.error);
+    expect(app.store.getState().auth).toMatchObject({ signed: false, loading: false });
+    expect(app.types()).not.toContain('@front/UPDATE_LAYOUT');
+  });
+
+  test('of two sign-ins in a row only the second completes', async () => {
+    const app = await launch();
+    sim().controls.override('POST', 'auth', { delayMs: 150, times: 1 });
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    await waitFor(() => app.store.getState().user.profile?.name !== undefined);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(app.types().filter((type) => type === '@auth/SIGN_IN_SUCCESS')).toHaveLength(1);
+    expect(app.types().filter((type) => type === '@user/GET_PROFILE_DATA_REQUEST')).toHaveLength(1);
+  });
+});
+
+describe('sign-up', () => {
+  test.each([
+    ['without photo, notifications absent', { ...newcomer }, '0', false],
+    [
+      'with photo and notifications on',
+      { ...newcomer, photo: '/9j/4AAQSkZJRg==', notification: true },
+      '1',
+      true,
+    ],
+  ])('%s', async (_name, draft, notificacao, uploads) => {
+    const app = await launch();
+    app.store.dispatch(signUpRequest(draft));
+    expect(app.store.getState().auth.first).toBe(true);
+    await waitFor(() => app.store.getState().auth.signed);
+
+    const created = sim()
+      .controls.log()
+      .find((entry) => entry.path === 'usuario');
+    expect(created?.body).toEqual({
+      nome: newcomer.name,
+      login: newcomer.cpf,
+      senha: newcomer.password,
+      email: newcomer.email,
+      cpf: newcomer.cpf,
+      sexo: 'F',
+      data_nascimento: '1995-02-20',
+      telefone: '11912345678',
+      notificacao,
+      codigo_sistema: 1,
+    });
+
+    const types = app.types();
+    const upload = types.indexOf('@user/UPDATE_PROFILE_PHOTO');
+    expect(upload >= 0).toBe(uploads);
+    if (uploads) expect(upload).toBeLessThan(types.indexOf('@auth/SIGN_IN_SUCCESS'));
+    expect(app.store.getState().auth.first).toBe(true);
+    expect(app.store.getState().user.profile).not.toHaveProperty('password');
+    expect(currentAuthorization()).toBe(`Bearer ${app.store.getState().auth.token}`);
+  });
+
+  test('a refused sign-up keeps the draft and turns first off', async () => {
+    const app = await launch();
+    sim().controls.override('POST', 'usuario', {
+      envelope: { status: 400, result: { error: 'CPF já cadastrado' } },
+    });
+    app.store.dispatch(signUpRequest({ ...newcomer }));
+    await waitFor(() => app.store.getState().auth.error);
+    expect(app.store.getState().auth).toMatchObject({ first: false, signed: false });
+  });
+});
+
+describe('profile load', () => {
+  async function signedIn(userId = DEMO_USER_ID) {
+    const app = await launch();
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    await waitFor(() => app.store.getState().user.profile?.name !== undefined);
+    sim().controls.clearLog();
+    app.actions.length = 0;
+    return { app, userId };
+  }
+
+  test('a refresh puts the menus in the profile and leaves front.menus alone', async () => {
+    const { app } = await signedIn();
+    const menus = app.store.getState().front.menus;
+    app.store.dispatch(getProfileRequest({ user_id: DEMO_USER_ID }));
+    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
+    expect(app.store.getState().front.menus).toBe(menus);
+    expect(app.store.getState().user.profile?.menus).toEqual(menus);
+    expect(app.types()).not.toContain('@auth/SIGN_IN_SUCCESS');
+  });
+
+  test('the end of sign-up reloads in layout mode without signing in again', async () => {
+    const { app } = await signedIn();
+    const menus = app.store.getState().front.menus;
+    app.store.dispatch(signInSkip(DEMO_USER_ID));
+    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
+    expect(app.store.getState().front.menus).not.toBe(menus);
+    expect(app.types()).not.toContain('@auth/SIGN_IN_SUCCESS');
+  });
+
+  test('an employer without skin resets colours, logo and menus', async () => {
+    const { app } = await signedIn();
+    // The demo session may read the other employee: the simulator checks the token's owner.
+    const owner = sim().controls.state.users.find((user) => user.codigo_usuario === DEMO_USER_ID);
+    if (owner) owner.clientes = [20];
+    app.store.dispatch(signInSkip(DEMO_USER_ID));
+    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
+    expect(app.store.getState().front).toEqual({ colors: {}, logo: {}, menus: [] });
+    expect(app.store.getState().user.profile?.companies).toEqual([
+      { id: 20, name: 'Padaria Santa Luzia', active: true },
+    ]);
+  });
+
+  test('places refused in the envelope give an empty list; a failed photo request fails the load', async () => {
+    const { app } = await signedIn();
+    sim().controls.override('GET', 'usuario/get_endereco/:id', {
+      envelope: { status: 404, result: {} },
+    });
+    app.store.dispatch(getProfileRequest({ user_id: DEMO_USER_ID }));
+    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
+    expect(app.store.getState().user.profile?.addresses).toEqual([]);
+
+    app.actions.length = 0;
+    const before = app.store.getState().user.profile;
+    sim().controls.override('GET', 'foto/:id', {
+      httpStatus: 500,
+      envelope: { status: 500, result: {} },
+    });
+    app.store.dispatch(getProfileRequest({ user_id: DEMO_USER_ID }));
+    await waitFor(() =>
+      sim()
+        .controls.log()
+        .some((entry) => entry.path.startsWith('foto/')),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(app.types()).not.toContain('@user/UPDATE_PROFILE_SUCCESS');
+    expect(app.store.getState().user.profile).toBe(before);
+  });
+
+  test('a load that finishes after a sign-out stores nothing', async () => {
+    const { app } = await signedIn();
+    sim().controls.override('GET', 'usuario/get_endereco/:id', { delayMs: 200 });
+    sim().controls.override('GET', 'notificacao/:id', { delayMs: 200 });
+    app.store.dispatch(getProfileRequest({ user_id: DEMO_USER_ID }));
+    app.store.dispatch(notificationRequest(DEMO_USER_ID));
+    await waitFor(() => requests().includes(`GET usuario/get_endereco/${DEMO_USER_ID}`));
+    app.store.dispatch(signOut());
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(app.store.getState().user.profile).toBeNull();
+    expect(app.types()).not.toContain('@user/UPDATE_PROFILE_SUCCESS');
+    expect(app.types()).not.toContain('@notification/SUCCESS');
+    expect(currentAuthorization()).toBe('');
+  });
+
+  test('the photo upload merges the new photo into the profile', async () => {
+    const { app } = await signedIn();
+    app.store.dispatch(updateProfilePhoto('iVBORw0KGgo=', DEMO_USER_ID));
+    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_LOCAL'));
+    const sent = sim()
+      .controls.log()
+      .find((entry) => entry.method === 'PUT' && entry.path === `foto/${DEMO_USER_ID}`);
+    expect(sent?.body).toEqual({ foto: 'data:image/jpeg;base64,iVBORw0KGgo=' });
+    expect(app.store.getState().user.profile?.avatar).toContain('iVBORw0KGgo=');
+  });
+
+  test('notifications load with the unread count', async () => {
+    const { app } = await signedIn();
+    app.store.dispatch(notificationRequest(DEMO_USER_ID));
+    await waitFor(() => app.types().includes('@notification/SUCCESS'));
+    const { notifications, count } = app.store.getState().notification;
+    expect(notifications).toHaveLength(3);
+    expect(count).toBe(2);
+  });
+});
+
+describe('restore', () => {
+  test('a saved signed-in session puts the token back and reloads profile and notifications', async () => {
+    const { token } = await demoSession(sim());
+    const first = await launch();
+    first.store.dispatch(signInRequest({ force: token, userId: DEMO_USER_ID }));
+    await waitFor(() => first.store.getState().user.profile?.name !== undefined);
+    await first.persistor.flush();
+    first.task.cancel();
+
+    delete api.defaults.headers.common.Authorization;
+    sim().controls.clearLog();
+    const next = await launch();
+    expect(next.types()).toContain(REHYDRATE);
+    expect(currentAuthorization()).toBe(`Bearer ${token}`);
+    await waitFor(() => requests().includes(`GET notificacao/${DEMO_USER_ID}`));
+    await waitFor(() => requests().includes(`GET usuario/${DEMO_USER_ID}`));
+  });
+
+  test('a saved signed-out session sets no header and loads nothing', async () => {
+    const first = await launch();
+    first.store.dispatch(signOut());
+    await first.persistor.flush();
+    first.task.cancel();
+    delete api.defaults.headers.common.Authorization;
+    sim().controls.clearLog();
+    await launch();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentAuthorization()).toBeUndefined();
+    expect(requests()).toEqual([]);
+  });
+});
