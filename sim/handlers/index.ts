@@ -1,6 +1,8 @@
 import type { SimHandlers } from '../context';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
+import { registerCertificate } from './certificate';
+import { registerIndicator } from './indicator';
 import { registerNotification } from './notification';
 import { registerPush } from './push';
 import { registerUser } from './user';
@@ -12,4 +14,6 @@ export const handlers: SimHandlers[] = [
   registerUser,
   registerNotification,
   registerPush,
+  registerCertificate,
+  registerIndicator,
 ];
