@@ -33,6 +33,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/unbound-method': 'off',
+      // useSim()/useAppSim() are Jest lifecycle helpers, not React hooks.
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
   {
