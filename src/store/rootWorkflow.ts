@@ -2,6 +2,7 @@ import { all } from 'redux-saga/effects';
 
 import { initPush } from '../services/push';
 import { authWorkflow } from './auth/workflow';
+import { certificateWorkflow } from './certificate/workflow';
 import { notificationWorkflow } from './notification/workflow';
 import { userWorkflow } from './user/workflow';
 
@@ -11,5 +12,5 @@ void initPush().catch(() => undefined);
 
 /** Every background workflow, side by side for the life of the app. */
 export function* rootWorkflow() {
-  yield all([authWorkflow(), userWorkflow(), notificationWorkflow()]);
+  yield all([authWorkflow(), userWorkflow(), notificationWorkflow(), certificateWorkflow()]);
 }
