@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
 import { registerIndicator } from './indicator';
 import { registerNotification } from './notification';
+import { registerPassword } from './password';
 import { registerPush } from './push';
 import { registerUser } from './user';
 
@@ -16,4 +17,5 @@ export const handlers: SimHandlers[] = [
   registerPush,
   registerCertificate,
   registerIndicator,
+  registerPassword,
 ];
