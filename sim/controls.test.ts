@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_CPF, DEMO_PASSWORD } from './fixtures';
@@ -169,6 +169,33 @@ describe('HTTP controls under "/__sim/"', () => {
     });
     expect(bad.httpStatus).toBe(400);
     expect((await callSim(sim(), 'GET', '/api/usuario/7')).httpStatus).toBe(401);
+  });
+});
+
+// Reaching the simulator through a non-loopback address needs one on this machine.
+const lanAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((nic) => nic?.family === 'IPv4' && !nic.internal)?.address;
+
+(lanAddress ? describe : describe.skip)('listening beyond this machine', () => {
+  test('the app still gets the API, but the controls refuse other machines', async () => {
+    const shared = await startSim({ host: '0.0.0.0' });
+    try {
+      const port = new URL(shared.url).port;
+      const remote = { ...shared, url: `http://${lanAddress}:${port}` };
+      expect((await callSim(remote, 'GET', '/api/usuario/7')).httpStatus).toBe(401);
+      for (const [method, name] of [
+        ['GET', 'log'],
+        ['POST', 'reset'],
+        ['POST', 'clearLog'],
+      ]) {
+        expect((await callSim(remote, method, `/__sim/${name}`)).httpStatus).toBe(403);
+      }
+      expect(shared.controls.log()).toHaveLength(1);
+      expect((await callSim(shared, 'GET', '/__sim/log')).httpStatus).toBe(200);
+    } finally {
+      await shared.close();
+    }
   });
 });
 
