@@ -1,0 +1,22 @@
+import type { TextStyle } from 'react-native';
+
+const lengths = ['fontSize', 'lineHeight', 'marginBottom', 'marginTop', 'letterSpacing'] as const;
+
+/**
+ * Writes one of the theme's text styles as CSS for a styled piece. The
+ * styling layer wants units on lengths (a bare `lineHeight: 21` is rejected
+ * with a warning), so lengths get "px" here.
+ */
+export function fontCss(style: TextStyle): string {
+  const rules: string[] = [];
+  if (style.fontFamily) rules.push(`font-family: ${style.fontFamily};`);
+  if (style.fontWeight) rules.push(`font-weight: ${style.fontWeight};`);
+  for (const name of lengths) {
+    const value = style[name];
+    if (typeof value === 'number') {
+      rules.push(`${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${value}px;`);
+    }
+  }
+  if (typeof style.color === 'string') rules.push(`color: ${style.color};`);
+  return rules.join('\n');
+}
