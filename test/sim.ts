@@ -1,7 +1,7 @@
 import { api, setAuthorization } from '../src/services/api';
 import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
 import type { Sim } from '../sim/server';
-import { useSim } from '../sim/testing';
+import { signInAs, useSim } from '../sim/testing';
 
 /**
  * The simulator for tests of the app: `api` points at it, and each test
@@ -19,17 +19,7 @@ export function useAppSim(): () => Sim {
 }
 
 /** Signs the demo employee in directly against the simulator; returns the token and user id. */
-export async function demoSession(sim: Sim): Promise<{ token: string; userId: number }> {
-  const response = await fetch(`${sim.apiUrl}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ apelido: DEMO_CPF, senha: DEMO_PASSWORD, codigo_perfil: 9 }),
-  });
-  const envelope = (await response.json()) as {
-    result: { data: { token: string; codigo_usuario: number } };
-  };
-  return { token: envelope.result.data.token, userId: envelope.result.data.codigo_usuario };
-}
+export const demoSession = (sim: Sim) => signInAs(sim, DEMO_CPF, DEMO_PASSWORD);
 
 /** Signs the demo employee in and puts the token on `api`. */
 export async function signInDemo(sim: Sim) {

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../sim/fixtures';
+import { startApp, type App } from './harness';
+import { savedSessionRecord } from './savedSession';
+
+let app: App;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.close();
+});
+
+async function waitForRequest(path: string, timeout = 15000) {
+  const started = Date.now();
+  while (!app.sim.controls.log().some((entry) => entry.path === path)) {
+    if (Date.now() - started > timeout) assert.fail(`no request to ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('the web build boots without a page error', async () => {
+  await app.page.goto(app.sim.url);
+  await app.page.waitForLoadState('networkidle');
+  assert.deepEqual(app.pageErrors, []);
+  // A first launch makes no call for a profile.
+  assert.equal(
+    app.sim.controls.log().some((entry) => entry.path.startsWith('usuario/')),
+    false,
+  );
+});
+
+test('a saved signed-in session is restored and the profile reloaded', async () => {
+  const response = await fetch(`${app.sim.apiUrl}auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ apelido: DEMO_CPF, senha: DEMO_PASSWORD, codigo_perfil: 9 }),
+  });
+  const { result } = (await response.json()) as { result: { data: { token: string } } };
+  const token = result.data.token;
+  const record = savedSessionRecord({
+    auth: { token, signed: true, loading: false, first: false, error: false, errorMessage: null },
+    user: { profile: { id: DEMO_USER_ID, name: 'Ana Beatriz Souza', addresses: [] } },
+    front: { colors: null, logo: null, menus: [] },
+  });
+  await app.page.evaluate((saved) => window.localStorage.setItem('fenwaapbar', saved), record);
+  app.sim.controls.clearLog();
+
+  await app.page.reload();
+  await waitForRequest(`usuario/${DEMO_USER_ID}`);
+  await waitForRequest(`notificacao/${DEMO_USER_ID}`);
+  const profileCall = app.sim.controls
+    .log()
+    .find((entry) => entry.path === `usuario/${DEMO_USER_ID}`);
+  assert.equal(profileCall?.headers.authorization, `Bearer ${token}`);
+  assert.deepEqual(app.pageErrors, []);
+
+  // What is saved again is sealed: neither the token nor the CPF in clear.
+  await app.page.waitForTimeout(1500);
+  const saved = await app.page.evaluate(() => window.localStorage.getItem('fenwaapbar') ?? '');
+  assert.ok(saved.length > 0);
+  assert.equal(saved.includes(token), false);
+  assert.equal(saved.includes(DEMO_CPF), false);
+  await app.screenshot('boot-restored-session');
+});
