@@ -2,10 +2,13 @@ import type { SimHandlers } from '../context';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
+import { registerHome } from './home';
 import { registerIndicator } from './indicator';
+import { registerMedicine } from './medicine';
 import { registerNotification } from './notification';
 import { registerPassword } from './password';
 import { registerPush } from './push';
+import { registerQuiz } from './quiz';
 import { registerUser } from './user';
 
 /** Every feature's routes; a new feature appends its own registration here. */
@@ -18,4 +21,7 @@ export const handlers: SimHandlers[] = [
   registerCertificate,
   registerIndicator,
   registerPassword,
+  registerHome,
+  registerQuiz,
+  registerMedicine,
 ];

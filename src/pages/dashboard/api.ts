@@ -1,0 +1,196 @@
+import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import type {
+  ActiveCertificateItem,
+  ActiveCertificateResponse,
+  AppointmentItem,
+  CovidBanner,
+  CovidBannerResponse,
+  CovidMapTeaser,
+  CovidMapTeaserResponse,
+  DashboardCards,
+  HomeSummary,
+  MedicineDoseResponse,
+  MedicineItem,
+  MedicineResponse,
+  UpcomingAppointmentResponse,
+} from './types';
+
+// ---- Server → app -----------------------------------------------------------
+
+/**
+ * The server's flags arrive as booleans, 0/1 or their digit texts; "0" must
+ * not read as set.
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return !['', '0', 'false'].includes(value.trim().toLowerCase());
+  return false;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function mapActiveCertificate(entry: ActiveCertificateResponse): ActiveCertificateItem {
+  return {
+    id: entry.codigo_atestados,
+    valid: entry.data_validade,
+    period: entry.periodo,
+    reason: entry.motivo,
+    company: entry.razao_social,
+  };
+}
+
+function mapDose(entry: MedicineDoseResponse): MedicineItem {
+  return {
+    id: entry.codigo_usuario_medicamento,
+    name: entry.medicamento ?? '',
+    usage: entry.uso ?? '',
+    dosage: entry.dosagem,
+    done: true,
+  };
+}
+
+export function mapMedicine(entry: MedicineResponse): MedicineItem {
+  const item: MedicineItem = {
+    id: entry.codigo_usuario_medicamento,
+    name: entry.medicamento ?? '',
+    usage: entry.uso ?? '',
+    dosage: entry.dosagem,
+    done: isFlagSet(entry.finalizado),
+  };
+  if (Array.isArray(entry.medicamento_status)) item.status = entry.medicamento_status.map(mapDose);
+  return item;
+}
+
+/** "0930" → "09:30"; null without an hour. */
+export function appointmentHour(
+  value: UpcomingAppointmentResponse['hora_agendamento'],
+): string | null {
+  if (value === undefined || value === null || value === '') return null;
+  const text = typeof value === 'number' ? String(value).padStart(4, '0') : value;
+  return `${text.slice(0, 2)}:${text.slice(2, 4)}`;
+}
+
+/** An upcoming appointment of the summary; these never wait for exam images. */
+export function mapUpcomingAppointment(entry: UpcomingAppointmentResponse): AppointmentItem {
+  return {
+    id: entry.id_agendamento,
+    name: entry.exame,
+    company: entry.nome_fantasia_solicitante,
+    address: entry.endereco,
+    date: entry.data_agendamento,
+    hour: appointmentHour(entry.hora_agendamento),
+    answer_fenwa: isFlagSet(entry.reponder_atraves_fenwa),
+  };
+}
+
+function questionnaireId(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const id = Number(value);
+  return Number.isFinite(id) && id !== 0 ? id : undefined;
+}
+
+export function mapCovidBanner(entry: CovidBannerResponse): CovidBanner {
+  const notice = entry.disclamer;
+  return {
+    title: entry.titulo,
+    description: entry.descricao,
+    data: entry.dados_pessoais,
+    quiz: questionnaireId(entry.codigo_questionario),
+    qr: entry.qr,
+    group: typeof entry.grupo === 'string' ? entry.grupo.toLowerCase() : undefined,
+    disclaimer: {
+      title: notice?.titulo ?? '',
+      content: listOf<{ subtitulo?: string; subconteudo?: string }>(notice?.conteudo).map(
+        (block) => ({ title: block.subtitulo, text: block.subconteudo }),
+      ),
+    },
+  };
+}
+
+export function mapCovidMapTeaser(entry: CovidMapTeaserResponse): CovidMapTeaser {
+  return {
+    title: entry.titulo,
+    content: entry.conteudo?.subconteudo,
+    subtitle: entry.conteudo?.subtitulo,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Every block of the dashboard, from one summary alone: a block whose key is
+ * absent, false or empty is not there. A missing list reads as empty.
+ */
+export function mapDashboardCards(summary: HomeSummary): DashboardCards {
+  const contact = summary.contato_emergencia;
+  const emergency =
+    contact !== undefined &&
+    contact !== null &&
+    (contact.codigo_usuario === undefined ||
+      contact.codigo_usuario === null ||
+      contact.codigo_usuario === '' ||
+      contact.codigo_usuario === 0);
+  const certificates = listOf<ActiveCertificateResponse>(summary.atestados_ativos).map(
+    mapActiveCertificate,
+  );
+  const medicines = listOf<MedicineResponse>(summary.medicamentos).map(mapMedicine);
+  const digits =
+    typeof summary.porcent_quest === 'string' ? /^\d+/.exec(summary.porcent_quest) : null;
+  const percent = digits ? Number(digits[0]) : null;
+  const teaser = isRecord(summary.mapa_covid) ? mapCovidMapTeaser(summary.mapa_covid) : null;
+  const retake = isFlagSet(summary.novo_quiz);
+  const banner = isRecord(summary.banner_covid) ? mapCovidBanner(summary.banner_covid) : null;
+  const periodicExam = isFlagSet(summary.solicitacao_consulta);
+  const appointments = listOf<UpcomingAppointmentResponse>(summary.proximas_consultas).map(
+    mapUpcomingAppointment,
+  );
+  const empty = !(
+    emergency ||
+    certificates.length > 0 ||
+    medicines.length > 0 ||
+    summary.porcent_quest !== '100%' ||
+    teaser !== null ||
+    retake ||
+    banner !== null ||
+    periodicExam ||
+    appointments.length > 0
+  );
+  return {
+    empty,
+    emergency,
+    certificates,
+    medicines,
+    percent,
+    teaser,
+    retake,
+    banner,
+    periodicExam,
+    appointments,
+  };
+}
+
+// ---- Requests ---------------------------------------------------------------
+
+type Id = number | string;
+
+/** The home summary, or null when the server refused. Throws on a failed request. */
+export async function fetchHomeSummary(userId: Id): Promise<HomeSummary | null> {
+  const answer: ApiAnswer<HomeSummary> = await api.get(`home/${seg(userId)}`);
+  const data = answer.data?.result?.data;
+  return isOk(answer) && isRecord(data) ? data : null;
+}
+
+/** Records a dose of the user's medicine as taken; true when the server accepted it. Throws on a failed request. */
+export async function markMedicineTaken(medicineId: Id): Promise<boolean> {
+  const answer: ApiAnswer = await api.post('usuario/medicamento/status/adicionar', {
+    codigo_usuario_medicamento: medicineId,
+  });
+  return isOk(answer);
+}
+
+/** Removes the user's medicine. The answer says nothing the card uses. Throws on a failed request. */
+export async function deleteMedicine(medicineId: Id): Promise<void> {
+  await api.delete(`usuario/medicamento/${seg(medicineId)}`);
+}
