@@ -13,6 +13,7 @@ const APP_ID = 'br.com.fenwa.app';
 export default ({ config }: ConfigContext): ExpoConfig => {
   const updatesUrl = env('UPDATES_URL');
   const updatesCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+  const updatesEnabled = updatesUrl !== '' && updatesCertificate !== '';
   return {
     ...config,
     name: 'Fenwa',
@@ -25,12 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: APP_ID },
     web: { bundler: 'metro', output: 'single', name: 'Fenwa' },
     runtimeVersion: { policy: 'appVersion' },
-    // Over-the-air updates are only fetched when a server is configured, and
-    // only run when their signature verifies against the configured
-    // certificate: an unsigned update is rejected by expo-updates.
+    // Over-the-air updates are only fetched when a server and a code-signing
+    // certificate are both configured, and only run when their signature
+    // verifies against that certificate. Without the certificate expo-updates
+    // would run whatever the server sends, so a server alone enables nothing.
     updates: {
-      enabled: updatesUrl !== '',
-      url: updatesUrl || undefined,
+      enabled: updatesEnabled,
+      url: updatesEnabled ? updatesUrl : undefined,
       checkAutomatically: 'NEVER',
       ...(updatesCertificate
         ? {
@@ -53,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       PUSH_SERVICE_KEY: env('PUSH_SERVICE_KEY'),
       PORTAL_URL: env('PORTAL_URL'),
       ANALYTICS_ENABLED: env('ANALYTICS_ENABLED'),
-      UPDATES_ENABLED: updatesUrl !== '' && updatesCertificate !== '' ? '1' : '',
+      UPDATES_ENABLED: updatesEnabled ? '1' : '',
     },
   };
 };
