@@ -13,7 +13,10 @@ export interface NavigationTree {
   registry: RouteRegistry;
   /** True for the tab tree (signed in and past the post-sign-up road). */
   tabTree: boolean;
-  /** Which build of the navigation this container is (see `expectRebuild`). */
+  /**
+   * Which build of the navigation this container is (see `expectRebuild`).
+   * Builds are numbered in increasing order for the life of the app.
+   */
   build?: number;
 }
 
@@ -46,18 +49,23 @@ function resolve(routeName: string, current: NavigationTree): readonly string[] 
   return candidates.find(inTree) ?? candidates[0] ?? null;
 }
 
-/** `navigate` with the nested `screen`/`params` form for a path from the root. */
+/**
+ * `navigate` with the nested `screen`/`params` form for a path from the root.
+ * `pop` at every level: a key already open in a stack is gone back to, not
+ * opened a second time (opening a tab from the menu closes the menu).
+ */
 function actionFor(path: readonly string[], params: object | undefined): NavigationAction {
   let nested: object | undefined = params;
-  for (let i = path.length - 1; i > 0; i -= 1) nested = { screen: path[i], params: nested };
-  return CommonActions.navigate(path[0], nested);
+  for (let i = path.length - 1; i > 0; i -= 1)
+    nested = { screen: path[i], params: nested, pop: true };
+  return CommonActions.navigate(path[0], nested, { pop: true });
 }
 
 function ready(): boolean {
   if (!navigator || !tree || !navigator.isReady()) return false;
   // A rebuild announced but not drawn yet: the container still registered is
   // about to be dropped, and a navigation sent there would be lost with it.
-  return awaited === null || tree.build === undefined || tree.build === awaited;
+  return awaited === null || tree.build === undefined || tree.build >= awaited;
 }
 
 function send({ routeName, params }: Call) {
@@ -86,7 +94,7 @@ export const NavigationService = {
   setTopLevelNavigator(next: NavigatorHandle | null, nextTree?: NavigationTree): void {
     navigator = next;
     tree = next ? (nextTree ?? null) : null;
-    if (tree?.build !== undefined && tree.build === awaited) awaited = null;
+    if (awaited !== null && tree?.build !== undefined && tree.build >= awaited) awaited = null;
     flush();
   },
 
@@ -96,8 +104,8 @@ export const NavigationService = {
    * old one. Called as soon as the store changes, before React redraws.
    */
   expectRebuild(build: number): void {
-    if (tree?.build === build) return;
-    awaited = build;
+    if (tree?.build !== undefined && tree.build >= build) return;
+    awaited = Math.max(awaited ?? build, build);
   },
 
   navigate(routeName: string, params?: object): void {

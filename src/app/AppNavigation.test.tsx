@@ -1,0 +1,254 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { renderWithProviders } from '../../test/render';
+import { tabCandidates, tabStacks } from '../routes/AppTabs';
+import { ExamsRoutes } from '../routes/ExamsRoutes';
+import { ProfileRoutes } from '../routes/ProfileRoutes';
+import { SignRoutes } from '../routes/SignRoutes';
+import type { StackTable } from '../routes/table';
+import { NavigationService } from '../services/NavigationService';
+import { store as appStore, type AppStore } from '../store';
+import { signInSkip, signInSuccess, signOut, signUpRequest } from '../store/auth/actions';
+import { updateLayout } from '../store/front/actions';
+import { rootReducer } from '../store/rootReducer';
+import type { MenuRoute, SignUpDraft } from '../store/types';
+import { AppNavigation } from './AppNavigation';
+
+// Test screens, registered through the route tables exactly as the features
+// register theirs. Each shows its key and the parameters it was given.
+function fixture(name: string) {
+  function TestScreen({ route }: { route: { params?: object } }) {
+    return <Text>{`tela ${name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
+  }
+  return { component: TestScreen };
+}
+
+const stack = (...keys: string[]): StackTable => ({
+  kind: 'stack',
+  order: keys,
+  routes: Object.fromEntries(keys.map((key) => [key, fixture(key)])),
+});
+
+beforeAll(() => {
+  SignRoutes.routes.OnBoarding = fixture('OnBoarding');
+  SignRoutes.routes.SignUpSuccess = fixture('SignUpSuccess');
+  SignRoutes.routes.Dashboard = fixture('Dashboard (cadastro)');
+  for (const key of tabCandidates) {
+    const keys = key === 'Appointments' ? [key, 'AppointmentsDetail'] : [key];
+    tabStacks[key] = { navigator: stack(...keys), options: { tabBarButtonTestID: `tab-${key}` } };
+  }
+  ExamsRoutes.routes.Exams = fixture('Exams');
+  ExamsRoutes.routes.ExamsDetail = fixture('ExamsDetail');
+  ExamsRoutes.routes.ExamsNew = fixture('ExamsNew');
+  ProfileRoutes.routes.Profile = fixture('Profile');
+});
+
+// The reducers alone: these tests drive the flags directly, with no
+// workflow answering the actions.
+function testStore() {
+  // Only dispatch, getState and subscribe are used; the persistence and
+  // workflow parts of the app's store type are irrelevant here.
+  return configureStore({ reducer: rootReducer }) as unknown as AppStore;
+}
+
+const draft: SignUpDraft = {
+  cpf: '52998224725',
+  name: 'Ana',
+  birthday: '1990-01-01',
+  gender: 'F',
+  telephone: '11999999999',
+  email: 'ana@example.com',
+  password: 'x',
+};
+
+interface Session {
+  signed?: boolean;
+  first?: boolean;
+  menus?: MenuRoute[];
+}
+
+async function draw({ signed = false, first = false, menus }: Session = {}) {
+  const store = testStore();
+  if (first) store.dispatch(signUpRequest(draft));
+  if (signed) store.dispatch(signInSuccess('token', 7));
+  if (menus) store.dispatch(updateLayout({ menus }));
+  renderWithProviders(<AppNavigation />, { store });
+  await screen.findByText(/^tela /);
+  return store;
+}
+
+const tabs = () => screen.queryAllByTestId(/^tab-/).map((tab) => String(tab.props.testID).slice(4));
+
+const navigate = (key: string, params?: object) =>
+  act(() => NavigationService.navigate(key, params));
+
+describe('which tree', () => {
+  test.each([
+    [false, false, 'tela OnBoarding'],
+    [false, true, 'tela OnBoarding'],
+    [true, true, 'tela OnBoarding'],
+    [true, false, 'tela Dashboard'],
+  ])('signed %s, first %s opens at "%s"', async (signed, first, shown) => {
+    await draw({ signed, first });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(tabs().length > 0).toBe(signed && !first);
+  });
+
+  test('sign-out rebuilds into the sign-in tree at its first screen', async () => {
+    const store = await draw({ signed: true });
+    act(() => {
+      store.dispatch(signOut());
+    });
+    expect(await screen.findByText('tela OnBoarding')).toBeOnTheScreen();
+    expect(tabs()).toEqual([]);
+  });
+
+  test('the end of the post-sign-up road rebuilds into the tabs', async () => {
+    const store = await draw({ signed: true, first: true });
+    act(() => {
+      store.dispatch(signInSkip(7));
+    });
+    expect(await screen.findByText('tela Dashboard')).toBeOnTheScreen();
+  });
+});
+
+describe('tabs', () => {
+  test.each<[MenuRoute[], string[]]>([
+    [[], ['Dashboard', 'Health', 'Appointments', 'Certificates', 'Medicines']],
+    [
+      ['Certificates', 'Health'],
+      ['Dashboard', 'Health', 'Certificates'],
+    ],
+    [['MapCovid', 'Exams'], ['Dashboard']],
+    [
+      ['Certificates', ''],
+      ['Dashboard', 'Certificates'],
+    ],
+  ])('menus %j show %j', async (menus, shown) => {
+    await draw({ signed: true, menus });
+    expect(tabs()).toEqual(shown);
+  });
+
+  test('tints are the skin as it stood at the build, and change only at the next one', async () => {
+    act(() => {
+      appStore.dispatch(updateLayout({ colors: { primary: '#112233' } }));
+    });
+    const store = await draw({ signed: true });
+    // The focused tab's label carries the active tint.
+    expect(screen.getByText('Dashboard')).toHaveStyle({ color: '#112233' });
+
+    act(() => {
+      appStore.dispatch(updateLayout({ colors: { primary: '#445566' } }));
+      store.dispatch(updateLayout({ colors: { primary: '#445566' } }));
+    });
+    expect(screen.getByText('Dashboard')).toHaveStyle({ color: '#112233' });
+
+    act(() => {
+      store.dispatch(updateLayout({ menus: [] }));
+    });
+    await waitFor(() => expect(screen.getByText('Dashboard')).toHaveStyle({ color: '#445566' }));
+  });
+});
+
+describe('rebuilds', () => {
+  test('a new menu list, even an equal one, restarts at the Dashboard tab', async () => {
+    const store = await draw({ signed: true, menus: ['Health'] });
+    navigate('Health');
+    expect(await screen.findByText('tela Health')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(updateLayout({ menus: ['Health'] }));
+    });
+    await waitFor(() => expect(screen.queryByText('tela Health')).toBeNull());
+    expect(screen.getByText('tela Dashboard')).toBeOnTheScreen();
+  });
+
+  test('a change of colours or logo alone keeps the open screens', async () => {
+    const store = await draw({ signed: true });
+    navigate('ExamsNew', { id: 3 });
+    expect(await screen.findByText('tela ExamsNew {"id":3}')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(
+        updateLayout({
+          colors: { primary: '#000000' },
+          logo: { uri: 'https://example.com/l.png' },
+        }),
+      );
+    });
+    expect(screen.getByText('tela ExamsNew {"id":3}')).toBeOnTheScreen();
+  });
+
+  test('a navigation sent right after the action that rebuilds lands on the new container', async () => {
+    const store = await draw({ first: true });
+    // What the sign-up workflow does: the success action, then at once the
+    // navigation, before React has drawn the new tree.
+    act(() => {
+      store.dispatch(signInSuccess('token', 7));
+      NavigationService.navigate('SignUpSuccess');
+    });
+    expect(await screen.findByText('tela SignUpSuccess')).toBeOnTheScreen();
+  });
+});
+
+describe('NavigationService', () => {
+  test.each([
+    ['ExamsNew', { id: 4 }, 'tela ExamsNew {"id":4}'],
+    ['Health', undefined, 'tela Health'],
+    // Parameters reach the tab's first screen, not the tab.
+    ['Certificates', { success: true }, 'tela Certificates {"success":true}'],
+    ['Menu', undefined, 'Início'],
+  ])('navigate("%s") reaches a branch not drawn yet', async (key, params, shown) => {
+    await draw({ signed: true });
+    navigate(key, params);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  test('in the tab tree, a key of the sign-in tree goes nowhere', async () => {
+    await draw({ signed: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigate('SignUpSuccess');
+    navigate('NoSuchScreen');
+    expect(screen.queryByText('tela SignUpSuccess')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  test('a key in both trees resolves in the tree drawn', async () => {
+    await draw({ signed: true, first: true });
+    navigate('Dashboard');
+    expect(await screen.findByText('tela Dashboard (cadastro)')).toBeOnTheScreen();
+    expect(tabs()).toEqual([]);
+  });
+});
+
+describe('links', () => {
+  const open = async (url: string, signed: boolean) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    await draw({ signed });
+  };
+
+  test.each([
+    ['rozivevi://exam/12', 'tela ExamsDetail {"id":12,"type":1}'],
+    // Anything beyond the id (a query) is dropped.
+    ['rozivevi://consulta/7?token=x', 'tela AppointmentsDetail {"id":7}'],
+    ['rozivevi://profile', 'tela Profile'],
+  ])('%s opens "%s"', async (url, shown) => {
+    await open(url, true);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['rozivevi://exam/abc', true],
+    ['rozivevi://exam/0', true],
+    ['rozivevi://exam/-3', true],
+    ['rozivevi://exam/1.5', true],
+    ['rozivevi://exam/12/x', true],
+    ['rozivevi://consulta/%2E%2E', true],
+    ['rozivevi://exam/12', false],
+  ])('%s (signed %s) is ignored', async (url, signed) => {
+    await open(url, signed);
+    expect(screen.getByText(signed ? 'tela Dashboard' : 'tela OnBoarding')).toBeOnTheScreen();
+    expect(screen.queryByText(/tela (ExamsDetail|AppointmentsDetail|Profile)/)).toBeNull();
+  });
+});

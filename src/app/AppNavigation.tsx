@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+import { useUpdatesOnResume } from '../platform/updates';
+import { createRouter } from '../routes/RootRoutes';
+import type { RootParamList } from '../routes/types';
+import { NavigationService } from '../services/NavigationService';
+import type { RootState } from '../store';
+import type { MenuRoute } from '../store/types';
+
+/** The values the navigation is built from, numbered by build. */
+interface Build {
+  build: number;
+  signed: boolean;
+  first: boolean;
+  menus: readonly MenuRoute[];
+}
+
+// Build numbers only grow, across every AppNavigation ever drawn, so the
+// service can tell a newer container from an older one.
+let lastBuild = 0;
+
+/**
+ * Follows the store and answers the same record until `signed`, `first` or
+ * the identity of `menus` changes. A profile load always stores a new list,
+ * so even an equal one starts a new build; colours and logo never do.
+ */
+function buildTracker() {
+  let current: Build | null = null;
+  return (state: RootState): Build => {
+    const { signed, first } = state.auth;
+    const { menus } = state.front;
+    if (current && current.signed === signed && current.first === first && current.menus === menus)
+      return current;
+    lastBuild += 1;
+    current = { build: lastBuild, signed, first, menus };
+    return current;
+  };
+}
+
+/**
+ * The app's navigation: a new container, at the initial route of the chosen
+ * tree, for every build. Remounting through `key` drops whatever screens were
+ * open, which is the point: signing in or out, finishing sign-up and every
+ * profile load restart navigation.
+ */
+export function AppNavigation() {
+  const store = useStore<RootState>();
+  const track = useMemo(() => buildTracker(), []);
+
+  // The store listener runs inside `dispatch`, before React redraws: a
+  // workflow that navigates right after the action that rebuilds the tree
+  // must wait for the new container, not reach the old one about to go.
+  const subscribe = useCallback(
+    (redraw: () => void) =>
+      store.subscribe(() => {
+        NavigationService.expectRebuild(track(store.getState()).build);
+        redraw();
+      }),
+    [store, track],
+  );
+  const current = useSyncExternalStore(subscribe, () => track(store.getState()));
+
+  // A new tree and a new container ref per build: the tab tints, the menus
+  // and the tree are read here, once.
+  const { router, ref } = useMemo(
+    () => ({
+      router: createRouter(current.signed && !current.first, current.menus),
+      ref: createNavigationContainerRef<RootParamList>(),
+    }),
+    [current],
+  );
+
+  useUpdatesOnResume();
+
+  // The container registers itself once it can take navigations; until
+  // then (and while nothing is drawn) the service queues them. An unmounted
+  // container's ref stops being ready, so a container that went away is
+  // never navigated even before the next one registers.
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(ref, {
+      registry: router.registry,
+      tabTree: router.tabTree,
+      build: current.build,
+    });
+  }, [ref, router, current]);
+
+  const { Root } = router;
+  if (!Root) return null;
+  return (
+    <NavigationContainer
+      key={current.build}
+      ref={ref}
+      linking={router.linking}
+      onReady={onReady}
+      documentTitle={{ formatter: () => 'Fenwa' }}
+    >
+      <Root />
+    </NavigationContainer>
+  );
+}

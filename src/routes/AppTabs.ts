@@ -1,0 +1,63 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+
+import { store } from '../store';
+import type { MenuRoute } from '../store/types';
+import { colors } from '../styles/colors';
+import type { NestedRoute, RouteOptions, TabsTable } from './table';
+import type { TabKey } from './types';
+
+/** The candidate tabs, in the order the bar shows them. */
+export const tabCandidates: readonly TabKey[] = [
+  'Dashboard',
+  'Health',
+  'Appointments',
+  'Certificates',
+  'Medicines',
+];
+
+/**
+ * Each tab's stack, with the options its tab takes (label, icon, where the
+ * bar shows). A feature adds its line here; a tab without one is not drawn.
+ */
+export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {};
+
+/** Tab options that show the bar only while the tab's stack is on `screen` (its first). */
+export function tabBarOnlyOn(screen: string): RouteOptions<BottomTabNavigationOptions> {
+  return ({ route }) => {
+    const focused = getFocusedRouteNameFromRoute(route) ?? screen;
+    return focused === screen ? {} : { tabBarStyle: { display: 'none' } };
+  };
+}
+
+/**
+ * The tab navigator's table for the menu list as it stands now. `Dashboard`
+ * always shows; the other candidates show when `menus` names them, or all of
+ * them when the list is empty. Codes that are no tab (`MapCovid`, `Exams`)
+ * add nothing. The tints are read here, so they follow the employer's skin
+ * from one build of the navigation to the next, not in between.
+ */
+export function AppTabs(
+  menus: readonly MenuRoute[] | null = store.getState().front.menus,
+): TabsTable<TabKey> {
+  const enabled = Array.isArray(menus) ? menus : [];
+  const order =
+    enabled.length === 0
+      ? tabCandidates
+      : tabCandidates.filter((key) => key === 'Dashboard' || enabled.includes(key));
+  const palette = colors();
+  return {
+    kind: 'tabs',
+    order,
+    routes: { ...tabStacks },
+    screenOptions: {
+      headerShown: false,
+      popToTopOnBlur: true,
+      tabBarHideOnKeyboard: true,
+      tabBarActiveTintColor: palette.primary,
+      tabBarInactiveTintColor: palette.mediumGray,
+      tabBarLabelStyle: { fontSize: 8 },
+      tabBarStyle: { backgroundColor: palette.white, paddingTop: 15 },
+    },
+  };
+}

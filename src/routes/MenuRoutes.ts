@@ -1,0 +1,32 @@
+import { Menu } from '../pages/menu/Menu';
+import { ExamsRoutes } from './ExamsRoutes';
+import { ProfileRoutes } from './ProfileRoutes';
+import type { SwitchTable } from './table';
+import type { MenuParamList } from './types';
+
+/**
+ * The menu group: the full-screen menu and the pages it opens, one at a
+ * time. Going back from any of them closes the whole group onto the screen
+ * the menu was opened from. Each page is added to `routes` under its key.
+ */
+export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
+  kind: 'switch',
+  order: [
+    'Menu',
+    'Profile',
+    'Exams',
+    'About',
+    'Terms',
+    'EmergencyContact',
+    'PassportCovid',
+    'Notification',
+    'Privacity',
+    'MapCovid',
+    'Gallery',
+  ],
+  routes: {
+    Menu: { component: Menu },
+    Profile: { navigator: ProfileRoutes },
+    Exams: { navigator: ExamsRoutes },
+  },
+};

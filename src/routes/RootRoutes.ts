@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import type { MenuRoute } from '../store/types';
+import { AppTabs } from './AppTabs';
+import { createLinking } from './linking';
+import { MenuRoutes } from './MenuRoutes';
+import { navigatorFor } from './render';
+import { SignRoutes } from './SignRoutes';
+import {
+  buildRegistry,
+  registeredRoutes,
+  type RouteRegistry,
+  type StackTable,
+  type TabsTable,
+} from './table';
+import type { RootParamList } from './types';
+
+type RootKey = keyof RootParamList;
+
+/** The root of the tree: the sign-in tree, the tabs and the menu above them. No header of its own. */
+export function RootRoutes(tabs: TabsTable): StackTable<RootKey> {
+  return {
+    kind: 'stack',
+    order: ['Sign', 'App', 'Menu'],
+    screenOptions: { headerShown: false },
+    routes: {
+      Sign: { navigator: SignRoutes },
+      App: { navigator: tabs },
+      Menu: { navigator: MenuRoutes },
+    },
+  };
+}
+
+/** One build of the navigation, ready to be drawn in a new container. */
+export interface Router {
+  /** The root navigator, or null when the chosen tree registers no screen yet. */
+  Root: ComponentType | null;
+  initialRouteName: RootKey | null;
+  /** True when this build is the tab tree. */
+  tabTree: boolean;
+  registry: RouteRegistry;
+  linking: ReturnType<typeof createLinking>;
+}
+
+/**
+ * Builds the whole tree anew: the tab tree for a signed-in user past the
+ * post-sign-up road, the sign-in tree for everybody else. The tabs follow
+ * `menus` and the skin as they stand now.
+ *
+ * A tree whose screens are not all built yet: the tab tree without any tab
+ * opens on the menu; a sign-in tree without screens draws nothing, never
+ * the signed-in trees in its place.
+ */
+export function createRouter(isSigned = false, menus?: readonly MenuRoute[] | null): Router {
+  const table = RootRoutes(AppTabs(menus));
+  const registered = registeredRoutes(table).map(([key]) => key as RootKey);
+  const wanted: RootKey[] = isSigned ? ['App', 'Menu'] : ['Sign'];
+  const initialRouteName = wanted.find((key) => registered.includes(key)) ?? null;
+  const registry = buildRegistry(table);
+  return {
+    Root: initialRouteName ? navigatorFor(table, initialRouteName) : null,
+    initialRouteName,
+    tabTree: isSigned,
+    registry,
+    linking: createLinking(isSigned, registry),
+  };
+}

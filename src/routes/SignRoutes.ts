@@ -1,0 +1,40 @@
+import { defaultNavigationOptions } from './defaultNavigationOptions';
+import type { StackTable } from './table';
+import type { SignParamList } from './types';
+
+/**
+ * The sign-in tree: onboarding, sign-in, password recovery, the sign-up
+ * wizard and the post-sign-up road of a new user, which ends on its own
+ * `Dashboard`. Each feature adds its screens to `routes` under these keys.
+ */
+export const SignRoutes: StackTable<keyof SignParamList> = {
+  kind: 'stack',
+  order: [
+    'OnBoarding',
+    'SignIn',
+    'ForgotPassword',
+    'SignUp',
+    'SignUpOptions',
+    'SignUpAbout',
+    'SignUpCompany',
+    'SignUpContact',
+    'SignUpConnectCompany',
+    'SignUpGender',
+    'SignUpNotification',
+    'SignUpTerms',
+    'SignUpTermsFull',
+    'SignUpPrivacity',
+    'SignUpPassword',
+    'SignUpPhoto',
+    'SignUpSuccess',
+    'Indicators',
+    'Quizes',
+    'Quiz',
+    'QuizResult',
+    'QuizUnderstand',
+    'QuizDisclaimer',
+    'Dashboard',
+  ],
+  screenOptions: defaultNavigationOptions,
+  routes: {},
+};

@@ -1,0 +1,100 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+/**
+ * Route parameters of the tree above the feature stacks. A screen whose
+ * parameters its own feature defines takes a loose record here until that
+ * feature narrows it.
+ */
+export type FeatureParams = Record<string, unknown> | undefined;
+
+/** A route that is a navigator: a nested `screen`/`params` target inside it. */
+type Nested<L extends ParamListBase = ParamListBase> = NavigatorScreenParams<L> | undefined;
+
+export type SignParamList = {
+  OnBoarding: undefined;
+  SignIn: FeatureParams;
+  ForgotPassword: FeatureParams;
+  SignUp: FeatureParams;
+  SignUpOptions: FeatureParams;
+  SignUpAbout: FeatureParams;
+  SignUpCompany: FeatureParams;
+  SignUpContact: FeatureParams;
+  SignUpConnectCompany: FeatureParams;
+  SignUpGender: FeatureParams;
+  SignUpNotification: FeatureParams;
+  SignUpTerms: FeatureParams;
+  SignUpTermsFull: FeatureParams;
+  SignUpPrivacity: FeatureParams;
+  SignUpPassword: FeatureParams;
+  SignUpPhoto: FeatureParams;
+  SignUpSuccess: FeatureParams;
+  Indicators: FeatureParams;
+  Quizes: FeatureParams;
+  Quiz: FeatureParams;
+  QuizResult: FeatureParams;
+  QuizUnderstand: FeatureParams;
+  QuizDisclaimer: FeatureParams;
+  Dashboard: undefined;
+};
+
+export type TabKey = 'Dashboard' | 'Health' | 'Appointments' | 'Certificates' | 'Medicines';
+
+export type AppTabsParamList = {
+  Dashboard: Nested;
+  Health: Nested;
+  /** Holds `AppointmentsDetail` (`id`), the target of "consulta/:consulta" links. */
+  Appointments: Nested;
+  /** Its `Certificates` screen takes `success` after the certificate workflow saved one. */
+  Certificates: Nested;
+  Medicines: Nested;
+};
+
+export type ExamsParamList = {
+  Exams: FeatureParams;
+  /** `id` of the exam, `type` 1 when none is given; `back` "reset" returns to `Appointments`. */
+  ExamsDetail: { id: number; type?: number; back?: string; [key: string]: unknown };
+  ExamsNew: FeatureParams;
+  ExamsFeedBack: FeatureParams;
+  ExamInstructions: FeatureParams;
+  ExamSend: FeatureParams;
+  ExamConfirm: FeatureParams;
+  ExamList: FeatureParams;
+  ExamSuccess: FeatureParams;
+  Rating: FeatureParams;
+};
+
+export type ProfileEditParamList = {
+  Profile: FeatureParams;
+  ProfileAbout: FeatureParams;
+  ProfileEmergencyContact: FeatureParams;
+  ProfileContact: FeatureParams;
+  ProfilePassword: FeatureParams;
+  ProfileCompany: FeatureParams;
+  ProfileAddress: FeatureParams;
+  ProfileAddressNew: FeatureParams;
+};
+
+export type ProfileParamList = {
+  Profile: FeatureParams;
+  Edit: Nested<ProfileEditParamList>;
+};
+
+export type MenuParamList = {
+  Menu: undefined;
+  Profile: Nested<ProfileParamList>;
+  Exams: Nested<ExamsParamList>;
+  About: FeatureParams;
+  Terms: FeatureParams;
+  EmergencyContact: FeatureParams;
+  PassportCovid: FeatureParams;
+  Notification: FeatureParams;
+  Privacity: FeatureParams;
+  MapCovid: FeatureParams;
+  Gallery: FeatureParams;
+};
+
+export type RootParamList = {
+  Sign: NavigatorScreenParams<SignParamList> | undefined;
+  App: NavigatorScreenParams<AppTabsParamList> | undefined;
+  Menu: NavigatorScreenParams<MenuParamList> | undefined;
+};
