@@ -1,3 +1,4 @@
+import { OnBoarding } from '../pages/onboarding/OnBoarding';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable } from './table';
 import type { SignParamList } from './types';
@@ -36,5 +37,7 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
     'Dashboard',
   ],
   screenOptions: defaultNavigationOptions,
-  routes: {},
+  routes: {
+    OnBoarding: { component: OnBoarding },
+  },
 };
