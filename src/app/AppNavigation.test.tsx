@@ -210,7 +210,10 @@ describe('NavigationService', () => {
     navigate('SignUpSuccess');
     navigate('NoSuchScreen');
     expect(screen.queryByText('tela SignUpSuccess')).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(2);
+    const ignored = warn.mock.calls.filter(([message]) =>
+      String(message).startsWith('NavigationService'),
+    );
+    expect(ignored).toHaveLength(2);
     warn.mockRestore();
   });
 

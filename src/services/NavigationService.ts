@@ -6,6 +6,7 @@ import type { RouteRegistry } from '../routes/table';
 export interface NavigatorHandle {
   isReady(): boolean;
   dispatch(action: NavigationAction): void;
+  getRootState(): { key: string } | undefined;
 }
 
 /** The route tree a container was built with. */
@@ -54,11 +55,20 @@ function resolve(routeName: string, current: NavigationTree): readonly string[] 
  * `pop` at every level: a key already open in a stack is gone back to, not
  * opened a second time (opening a tab from the menu closes the menu).
  */
-function actionFor(path: readonly string[], params: object | undefined): NavigationAction {
+function actionFor(
+  path: readonly string[],
+  params: object | undefined,
+  root: string | undefined,
+): NavigationAction {
   let nested: object | undefined = params;
-  for (let i = path.length - 1; i > 0; i -= 1)
+  for (let i = path.length - 1; i > 0; i -= 1) {
     nested = { screen: path[i], params: nested, pop: true };
-  return CommonActions.navigate(path[0], nested, { pop: true });
+  }
+  const action = CommonActions.navigate(path[0], nested, { pop: true });
+  // Addressed to the root navigator: left to bubble from the focused screen,
+  // a nested navigator with a route of the same name (the menu's own `Menu`)
+  // would take the action for itself.
+  return root === undefined ? action : { ...action, target: root };
 }
 
 function ready(): boolean {
@@ -74,7 +84,7 @@ function send({ routeName, params }: Call) {
     warn(`no route "${routeName}" in the current tree; ignored`);
     return;
   }
-  navigator!.dispatch(actionFor(path, params));
+  navigator!.dispatch(actionFor(path, params, navigator!.getRootState()?.key));
 }
 
 function flush() {
