@@ -1,0 +1,2 @@
+export { SelectModal, filterByTitle } from './SelectModal';
+export type { ChoiceItem, SelectModalProps } from './SelectModal';
