@@ -38,7 +38,8 @@ export function startDialog(questions: readonly QuizQuestion[], state: EngineSta
  * user's bubble and the question it leads to (ids compared exactly, value
  * and type). A choice that ends the questionnaire, or one that leads to a
  * question the list does not have, finishes the dialog with the answers
- * given so far.
+ * given so far. A choice for anything but the question on screen changes
+ * nothing.
  */
 export function chooseOption(
   questions: readonly QuizQuestion[],
@@ -46,7 +47,10 @@ export function chooseOption(
   question: QuizQuestion,
   option: QuizOption,
 ): EngineState {
-  if (state.finished) return state;
+  // Only the question on screen can be answered: a second tap on the same
+  // options (before they are replaced) must not record a second answer.
+  if (state.finished || state.dialog[state.dialog.length - 1] !== question) return state;
+  if (!question.answers.includes(option)) return state;
   const answers = [
     ...state.answers,
     {

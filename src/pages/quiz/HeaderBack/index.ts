@@ -1,0 +1,1 @@
+export { HeaderBack, WhiteTitle } from './HeaderBack';

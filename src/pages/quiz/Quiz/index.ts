@@ -1,0 +1,2 @@
+export { Quiz } from './Quiz';
+export type { QuizProps } from './Quiz';

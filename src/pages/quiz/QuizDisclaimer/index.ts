@@ -1,0 +1,2 @@
+export { QuizDisclaimer } from './QuizDisclaimer';
+export type { QuizDisclaimerProps } from './QuizDisclaimer';

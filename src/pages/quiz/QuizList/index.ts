@@ -1,0 +1,2 @@
+export { QuizList } from './QuizList';
+export type { QuizListProps } from './QuizList';

@@ -1,0 +1,2 @@
+export { QuizUnderstand } from './QuizUnderstand';
+export type { QuizUnderstandProps } from './QuizUnderstand';

@@ -1,0 +1,35 @@
+import { styled } from 'styled-components/native';
+
+import { Button } from '../../../components/Button';
+import { fontCss } from '../../../components/fontCss';
+import { colors, fonts, metrics } from '../../../styles';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${() => colors().background};
+`;
+
+export const Scroll = styled.ScrollView.attrs({
+  showsVerticalScrollIndicator: true,
+  contentContainerStyle: { padding: metrics.padding },
+})`
+  margin-top: 84px;
+`;
+
+export const Title = styled.Text`
+  ${fontCss(fonts.h1)}
+`;
+
+export const EntryTitle = styled.Text`
+  ${fontCss(fonts.p)}
+  ${fontCss(fonts.bold)}
+  margin-top: 24px;
+`;
+
+export const EntryText = styled.Text`
+  ${fontCss(fonts.p)}
+`;
+
+export const OkButton = styled(Button)`
+  margin-top: 25px;
+`;

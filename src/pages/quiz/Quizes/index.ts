@@ -1,0 +1,1 @@
+export { Quizes } from './Quizes';
