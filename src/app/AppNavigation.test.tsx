@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { tabCandidates, tabStacks } from '../routes/AppTabs';
+import { tabBarOnlyOn, tabCandidates, tabStacks } from '../routes/AppTabs';
 import { ExamsRoutes } from '../routes/ExamsRoutes';
 import { ProfileRoutes } from '../routes/ProfileRoutes';
 import { SignRoutes } from '../routes/SignRoutes';
@@ -39,6 +39,12 @@ beforeAll(() => {
     const keys = key === 'Appointments' ? [key, 'AppointmentsDetail'] : [key];
     tabStacks[key] = { navigator: stack(...keys), options: { tabBarButtonTestID: `tab-${key}` } };
   }
+  // As a feature does: the bar shows only on the tab's first screen.
+  const onlyOnFirst = tabBarOnlyOn('Appointments');
+  tabStacks.Appointments!.options = (props) => ({
+    tabBarButtonTestID: 'tab-Appointments',
+    ...onlyOnFirst(props),
+  });
   ExamsRoutes.routes.Exams = fixture('Exams');
   ExamsRoutes.routes.ExamsDetail = fixture('ExamsDetail');
   ExamsRoutes.routes.ExamsNew = fixture('ExamsNew');
@@ -129,6 +135,26 @@ describe('tabs', () => {
   ])('menus %j show %j', async (menus, shown) => {
     await draw({ signed: true, menus });
     expect(tabs()).toEqual(shown);
+  });
+
+  test('a tab shows its bar only on its first screen, and pops to it when left', async () => {
+    await draw({ signed: true });
+    expect(screen.getByTestId('tab-Dashboard')).toBeOnTheScreen();
+    navigate('AppointmentsDetail', { id: 2 });
+    expect(await screen.findByText('tela AppointmentsDetail {"id":2}')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-Dashboard')).toBeNull();
+    navigate('Health');
+    expect(await screen.findByText('tela Health')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-Dashboard')).toBeOnTheScreen();
+    // Leaving the tab took its stack back to its first screen.
+    await waitFor(() =>
+      expect(
+        screen.queryByText(/tela AppointmentsDetail/, { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    expect(
+      screen.getByText('tela Appointments', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   test('tints are the skin as it stood at the build, and change only at the next one', async () => {

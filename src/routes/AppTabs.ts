@@ -1,10 +1,14 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 
 import { store } from '../store';
 import type { MenuRoute } from '../store/types';
 import { colors } from '../styles/colors';
-import type { NestedRoute, RouteOptions, TabsTable } from './table';
+import type { NestedRoute, TabsTable } from './table';
 import type { TabKey } from './types';
 
 /** The candidate tabs, in the order the bar shows them. */
@@ -23,7 +27,9 @@ export const tabCandidates: readonly TabKey[] = [
 export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {};
 
 /** Tab options that show the bar only while the tab's stack is on `screen` (its first). */
-export function tabBarOnlyOn(screen: string): RouteOptions<BottomTabNavigationOptions> {
+export function tabBarOnlyOn(
+  screen: string,
+): (props: { route: RouteProp<ParamListBase> }) => BottomTabNavigationOptions {
   return ({ route }) => {
     const focused = getFocusedRouteNameFromRoute(route) ?? screen;
     return focused === screen ? {} : { tabBarStyle: { display: 'none' } };

@@ -54,6 +54,8 @@ function resolve(routeName: string, current: NavigationTree): readonly string[] 
  * `navigate` with the nested `screen`/`params` form for a path from the root.
  * `pop` at every level: a key already open in a stack is gone back to, not
  * opened a second time (opening a tab from the menu closes the menu).
+ * `initial: false`: a stack not drawn yet opens with its first screen under
+ * the one asked for, so going back (or leaving its tab) lands there.
  */
 function actionFor(
   path: readonly string[],
@@ -62,7 +64,7 @@ function actionFor(
 ): NavigationAction {
   let nested: object | undefined = params;
   for (let i = path.length - 1; i > 0; i -= 1) {
-    nested = { screen: path[i], params: nested, pop: true };
+    nested = { screen: path[i], params: nested, pop: true, initial: false };
   }
   const action = CommonActions.navigate(path[0], nested, { pop: true });
   // Addressed to the root navigator: left to bubble from the focused screen,

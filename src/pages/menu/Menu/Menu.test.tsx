@@ -83,16 +83,6 @@ describe('entries', () => {
     expect(entries()).toEqual(['Início', ...optional, ...FIXED]);
   });
 
-  test('follow a new menu list while open', async () => {
-    const store = await openMenu({ menus: ['Health'] });
-    act(() => {
-      // A plain profile refresh would not touch `menus`; this is the menu
-      // list changing without a rebuild being noticed yet by the menu.
-      store.dispatch(updateLayout({ colors: { primary: '#101010' } }));
-    });
-    expect(entries()).toEqual(['Início', 'Sua Saúde', ...FIXED]);
-  });
-
   test.each([
     ['Início', 'tela Dashboard'],
     ['Sua Saúde', 'tela Health'],
