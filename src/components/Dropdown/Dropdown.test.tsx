@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { Providers } from '../../app/Providers';
 import { fixedColors } from '../../styles';
 import { Dropdown } from './Dropdown';
 
@@ -12,10 +11,8 @@ const reasons = [
   { id: 3, title: 'Acompanhamento de familiar' },
 ];
 
-// The app's providers must stay around the tree, or a rerender remounts it.
-const rerender = (view: ReturnType<typeof renderWithProviders>, ui: ReactElement) => {
-  view.rerender(<Providers store={view.store}>{ui}</Providers>);
-};
+const rerender = (view: ReturnType<typeof renderWithProviders>, ui: ReactElement) =>
+  view.rerender(ui);
 
 const buttonLabel = (): string =>
   screen.getByTestId('DropdownButton').props.accessibilityLabel as string;

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { Providers } from '../../app/Providers';
 import { store } from '../../store';
 import { updateLayout } from '../../store/front/actions';
 import { IconArrowLeft } from '../icons';
@@ -34,8 +33,7 @@ function open(props: Partial<Parameters<typeof SelectModal<ChoiceItem>>[0]> = {}
     <SelectModal list={states} label="Estado" visible={visible} onChoice={onChoice} {...props} />
   );
   const view = renderWithProviders(element(true));
-  const again = (visible: boolean) =>
-    view.rerender(<Providers store={view.store}>{element(visible)}</Providers>);
+  const again = (visible: boolean) => view.rerender(element(visible));
   return { onChoice, reopen: () => (again(false), again(true)) };
 }
 
