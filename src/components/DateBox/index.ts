@@ -1,0 +1,2 @@
+export { DateBox } from './DateBox';
+export type { DateBoxProps } from './DateBox';
