@@ -9,6 +9,7 @@ export const Container = styled.View`
   margin-top: ${metrics.statusBar + (ios ? 15 : 8)}px;
   height: 40px;
   align-items: center;
+  justify-content: center;
 `;
 
 export const Title = styled.Text<{ $color?: string }>`
