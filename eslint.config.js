@@ -33,9 +33,17 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/unbound-method': 'off',
-      // useSim()/useAppSim() are Jest lifecycle helpers, not React hooks.
-      'react-hooks/rules-of-hooks': 'off',
     },
+  },
+  {
+    // Jest and node:test helpers (useSim, test(), describe()) are not React code.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'sim/**', 'e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/immutability': 'off' },
+  },
+  {
+    // node:test's test() returns a promise the runner itself awaits.
+    files: ['e2e/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

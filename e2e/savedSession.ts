@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { deriveKey, encryptText } from '../src/store/persistence/cipher';
 
 /** The passphrase the local web build is made with (scripts/web-env.sh). */
-const PASSPHRASE = process.env.PERSIST_PASSPHRASE ?? 'fenwa-local-dev-key';
+const PASSPHRASE =
+  (process.env as Record<string, string | undefined>).PERSIST_PASSPHRASE ?? 'fenwa-local-dev-key';
 
 const random = (size: number) => new Uint8Array(randomBytes(size));
 

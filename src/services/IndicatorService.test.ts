@@ -3,7 +3,6 @@ import { signInDemo, useAppSim } from '../../test/sim';
 import { api } from './api';
 import { IndicatorService } from './IndicatorService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers Jest hooks
 const sim = useAppSim();
 
 describe('IndicatorService.get', () => {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import axios from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { demoSession, useAppSim } from '../../test/sim';
 import { signOut } from '../store/auth/actions';
@@ -94,7 +94,7 @@ describe('failures', () => {
       (error: unknown) => ({ ok: false as const, error }),
     );
     expect(outcome.ok).toBe(!rejects);
-    if (!outcome.ok) expect(axios.isAxiosError(outcome.error)).toBe(true);
+    if (!outcome.ok) expect(isAxiosError(outcome.error)).toBe(true);
     expect(dispatched).toEqual(signsOut ? [signOut()] : []);
   });
 
@@ -110,7 +110,7 @@ describe('failures', () => {
     const pending = api.get('notificacao/7', { signal: controller.signal });
     controller.abort();
     const error = await pending.catch((failure: unknown) => failure);
-    expect(axios.isCancel(error)).toBe(true);
+    expect(isCancel(error)).toBe(true);
     expect(dispatched).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse, isCancel } from 'axios';
+import axios, { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { settings } from '../app/settings';
@@ -18,7 +18,9 @@ export function isOk<T>(answer: AxiosResponse<ApiEnvelope<T>> | undefined | null
 }
 
 /** The server's message of a refused answer, if it sent one. */
-export function envelopeError(answer: AxiosResponse<ApiEnvelope> | undefined | null): string | undefined {
+export function envelopeError(
+  answer: AxiosResponse<ApiEnvelope> | undefined | null,
+): string | undefined {
   const error = answer?.data?.result?.error;
   return typeof error === 'string' ? error : undefined;
 }
@@ -35,6 +37,7 @@ export function bindSessionStore(store: SessionStore | null): void {
   session = store;
 }
 
+// eslint-disable-next-line import/no-named-as-default-member -- `create` lives on the default export
 export const api = axios.create({
   baseURL: settings.API_URL,
   headers: { 'Cache-Control': 'no-cache, no-store', custom: '' },
@@ -73,7 +76,7 @@ function carries401(error: AxiosError): boolean {
  * session that exists now. The failure always reaches the caller.
  */
 api.interceptors.response.use(undefined, (error: unknown) => {
-  if (!isCancel(error) && axios.isAxiosError(error) && carries401(error) && session) {
+  if (!isCancel(error) && isAxiosError(error) && carries401(error) && session) {
     const token = session.getState().auth.token;
     const sent: unknown = error.config?.headers?.Authorization;
     if (token && sent === bearer(token)) session.dispatch(signOut());
@@ -83,3 +86,6 @@ api.interceptors.response.use(undefined, (error: unknown) => {
 
 /** Percent-encodes one path segment or query value taken from outside the app. */
 export const seg = (value: string | number): string => encodeURIComponent(String(value));
+
+/** What a request function's promise resolves to (for typing a workflow's `yield call`). */
+export type Answered<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;

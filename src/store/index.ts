@@ -33,8 +33,8 @@ export function createAppStore({ middleware = [] }: { middleware?: Middleware[] 
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         immutableCheck: false,
       })
-          .concat(...middleware)
-          .concat(workflows),
+        .concat(...middleware)
+        .concat(workflows),
   });
   bindSessionStore(appStore);
   // The workflows must listen before the restore action can arrive: the

@@ -1,7 +1,14 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { api, envelopeError, isOk, setAuthorization, type ApiEnvelope } from '../../services/api';
+import {
+  api,
+  envelopeError,
+  isOk,
+  setAuthorization,
+  type Answered,
+  type ApiEnvelope,
+} from '../../services/api';
 import { NavigationService } from '../../services/NavigationService';
 import { pushService } from '../../services/push';
 import { RESTORE, type RestoreAction } from '../restore';
@@ -58,6 +65,9 @@ export function buildSignUpBody(draft: SignUpDraft): SignUpBody {
   };
 }
 
+const postSignIn = (body: SignInBody) => api.post<ApiEnvelope<SessionData>>('auth', body);
+const postSignUp = (body: SignUpBody) => api.post<ApiEnvelope<SessionData>>('usuario', body);
+
 /** The session answer's data, or a RefusedError. */
 function sessionData(answer: AxiosResponse<ApiEnvelope<SessionData>>): SessionData {
   const data = answer.data?.result?.data;
@@ -83,11 +93,7 @@ export function* signIn({ payload }: ReturnType<typeof signInRequest>) {
       userId = payload.userId;
     } else {
       const body: SignInBody = { apelido: payload.cpf, senha: payload.password, codigo_perfil: 9 };
-      const answer: AxiosResponse<ApiEnvelope<SessionData>> = yield call(
-        [api, api.post],
-        'auth',
-        body,
-      );
+      const answer = (yield call(postSignIn, body)) as Answered<typeof postSignIn>;
       ({ token, codigo_usuario: userId } = sessionData(answer));
     }
     // Before the profile load: its first request needs the token.
@@ -102,11 +108,7 @@ export function* signIn({ payload }: ReturnType<typeof signInRequest>) {
 export function* signUp({ payload }: ReturnType<typeof signUpRequest>) {
   try {
     const draft = payload.profile as SignUpDraft;
-    const answer: AxiosResponse<ApiEnvelope<SessionData>> = yield call(
-      [api, api.post],
-      'usuario',
-      buildSignUpBody(draft),
-    );
+    const answer = (yield call(postSignUp, buildSignUpBody(draft))) as Answered<typeof postSignUp>;
     const { token, codigo_usuario: userId } = sessionData(answer);
     // Before the photo upload, which needs the token.
     setAuthorization(token);
@@ -123,7 +125,7 @@ export function* signUp({ payload }: ReturnType<typeof signUpRequest>) {
 export function* signOutWorker() {
   setAuthorization(null);
   try {
-    yield call([pushService, pushService.desregister]);
+    yield call(() => pushService.desregister());
   } catch {
     // Deregistration never fails the sign-out.
   }

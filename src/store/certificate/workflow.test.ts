@@ -13,7 +13,6 @@ import { certificateSaveRequest, certificateUpdateLocal } from './actions';
 import { buildCertificateUpload } from './upload';
 import { certificateWorkflow, successCode } from './workflow';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers Jest hooks
 const sim = useAppSim();
 
 /** A store of the app's reducers with only this workflow running, bound to `api` for the 401 rule. */

@@ -1,19 +1,16 @@
-import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { api, isOk, seg, type ApiEnvelope } from '../../services/api';
+import { isOk, type Answered } from '../../services/api';
 import { RESTORE, restoredSignedUserId, type RestoreAction } from '../restore';
 import { untilSignOut } from '../user/workflow';
 import { notificationRequest, notificationSuccess } from './actions';
-import { mapNotification, type NotificationResponse } from './mappers';
+import { getNotifications } from './api';
+import { mapNotification } from './mappers';
 
 export function* loadNotifications(userId: number | string) {
   try {
     yield call(untilSignOut, function* () {
-      const answer: AxiosResponse<ApiEnvelope<NotificationResponse[]>> = yield call(
-        [api, api.get],
-        `notificacao/${seg(userId)}`,
-      );
+      const answer = (yield call(getNotifications, userId)) as Answered<typeof getNotifications>;
       const list = answer.data?.result?.data;
       if (isOk(answer) && Array.isArray(list))
         yield put(notificationSuccess(list.map(mapNotification)));

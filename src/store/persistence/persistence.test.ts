@@ -36,11 +36,17 @@ async function launch() {
 
 async function saveSignedInSession() {
   const app = await launch();
-  app.store.dispatch(signUpRequest({ cpf: CPF, password: PASSWORD } as never));
+  app.store.dispatch(signUpRequest({ cpf: CPF, password: PASSWORD }));
   app.store.dispatch(signInSuccess(TOKEN, 7));
   // A draft still holding a password (a sign-up in progress) must not reach storage either.
   app.store.dispatch(updateProfileLocal({ cpf: CPF, name: 'Ana', password: PASSWORD }));
-  app.store.dispatch(updateLayout({ colors: { primary: '#0B6E4F' }, logo: { uri: 'https://x/logo.png', width: 160, height: 48 }, menus: ['Health'] }));
+  app.store.dispatch(
+    updateLayout({
+      colors: { primary: '#0B6E4F' },
+      logo: { uri: 'https://x/logo.png', width: 160, height: 48 },
+      menus: ['Health'],
+    }),
+  );
   await app.persistor.flush();
   app.task.cancel();
   return app;
@@ -71,7 +77,10 @@ describe('saved state', () => {
 
   test.each([
     ['not JSON', 'garbage{'],
-    ['slices that are not our ciphertext', JSON.stringify({ auth: '"x"', user: '{"a":1}', front: 'null' })],
+    [
+      'slices that are not our ciphertext',
+      JSON.stringify({ auth: '"x"', user: '{"a":1}', front: 'null' }),
+    ],
   ])('corrupt saved data (%s) starts from the initial values', async (_name, raw) => {
     await AsyncStorage.setItem(PERSIST_KEY, raw);
     const app = await launch();
@@ -84,7 +93,10 @@ describe('saved state', () => {
 
   test('a tampered slice restores as absent while the others come back', async () => {
     await saveSignedInSession();
-    const record = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}') as Record<string, string>;
+    const record = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}') as Record<
+      string,
+      string
+    >;
     const sealed = JSON.parse(record.auth) as string;
     const flipped = sealed.slice(0, -1) + (sealed.endsWith('0') ? '1' : '0');
     record.auth = JSON.stringify(flipped);

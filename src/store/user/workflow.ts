@@ -1,27 +1,20 @@
-import type { AxiosResponse } from 'axios';
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
-import { api, isOk, seg, type ApiEnvelope } from '../../services/api';
+import { isOk, type Answered } from '../../services/api';
 import { pushService } from '../../services/push';
 import { signFailure, signInSkip, signInSuccess, signOut } from '../auth/actions';
 import { RefusedError, failureMessage } from '../auth/workflow';
 import { updateLayout } from '../front/actions';
 import { RESTORE, restoredSignedUserId, type RestoreAction } from '../restore';
-import type { SavedPlace, UserProfile } from '../types';
+import type { UserProfile } from '../types';
 import {
   getProfileRequest,
   updateProfileLocal,
   updateProfilePhoto,
   updateProfileSuccess,
 } from './actions';
-import {
-  buildSkin,
-  mapCompanies,
-  mapEmergency,
-  mapUserResponse,
-  wantsPush,
-  type UserResponse,
-} from './mappers';
+import { getPhoto, getPlaces, getUser, putPhoto } from './api';
+import { buildSkin, mapCompanies, mapEmergency, mapUserResponse, wantsPush } from './mappers';
 
 interface LoadRequest {
   userId: number | string;
@@ -33,18 +26,14 @@ interface LoadRequest {
 
 /** The profile load: the user's record, photo, places, push registration and the employer's skin. */
 export function* loadProfile({ userId, layout, token }: LoadRequest) {
-  const id = seg(userId);
-  const answer: AxiosResponse<ApiEnvelope<UserResponse>> = yield call(
-    [api, api.get],
-    `usuario/${id}`,
-  );
+  const answer = (yield call(getUser, userId)) as Answered<typeof getUser>;
   const data = answer.data?.result?.data;
   if (!isOk(answer) || !data) throw new RefusedError();
 
   const profile: UserProfile = mapUserResponse(data);
   if (wantsPush(data)) {
     try {
-      yield call([pushService, pushService.save], userId);
+      yield call(() => pushService.save(userId));
     } catch {
       // Push registration never stops the load.
     }
@@ -52,13 +41,10 @@ export function* loadProfile({ userId, layout, token }: LoadRequest) {
   profile.emergency = mapEmergency(data.contato_emergencia);
   profile.companies = mapCompanies(data.cliente);
 
-  const photo: AxiosResponse<ApiEnvelope<string>> = yield call([api, api.get], `foto/${id}`);
+  const photo = (yield call(getPhoto, userId)) as Answered<typeof getPhoto>;
   if (photo.status === 200) profile.avatar = photo.data?.result?.data ?? null;
 
-  const places: AxiosResponse<ApiEnvelope<SavedPlace[]>> = yield call(
-    [api, api.get],
-    `usuario/get_endereco/${id}`,
-  );
+  const places = (yield call(getPlaces, userId)) as Answered<typeof getPlaces>;
   const list = places.data?.result?.data;
   profile.addresses = places.status === 200 && isOk(places) && Array.isArray(list) ? list : [];
 
@@ -114,11 +100,9 @@ export function* profileOnSkip({ payload }: ReturnType<typeof signInSkip>) {
 export function* uploadPhoto({ payload }: ReturnType<typeof updateProfilePhoto>) {
   try {
     yield call(untilSignOut, function* () {
-      const answer: AxiosResponse<ApiEnvelope<string>> = yield call(
-        [api, api.put],
-        `foto/${seg(payload.user_id)}`,
-        { foto: `data:image/jpeg;base64,${payload.base64}` },
-      );
+      const answer = (yield call(putPhoto, payload.user_id, payload.base64)) as Answered<
+        typeof putPhoto
+      >;
       if (isOk(answer)) yield put(updateProfileLocal({ avatar: answer.data.result.data ?? null }));
     });
   } catch {
