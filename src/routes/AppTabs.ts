@@ -5,6 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
+import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
 import { store } from '../store';
 import type { MenuRoute } from '../store/types';
 import { colors } from '../styles/colors';
@@ -24,7 +25,9 @@ export const tabCandidates: readonly TabKey[] = [
  * Each tab's stack, with the options its tab takes (label, icon, where the
  * bar shows). A feature adds its line here; a tab without one is not drawn.
  */
-export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {};
+export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {
+  Dashboard: dashboardTab,
+};
 
 /** Tab options that show the bar only while the tab's stack is on `screen` (its first). */
 export function tabBarOnlyOn(

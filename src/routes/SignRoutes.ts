@@ -1,4 +1,10 @@
+import { Dashboard } from '../pages/dashboard/Dashboard';
 import { OnBoarding } from '../pages/onboarding/OnBoarding';
+import { Quiz } from '../pages/quiz/Quiz';
+import { QuizDisclaimer } from '../pages/quiz/QuizDisclaimer';
+import { Quizes } from '../pages/quiz/Quizes';
+import { QuizResult } from '../pages/quiz/QuizResult';
+import { QuizUnderstand } from '../pages/quiz/QuizUnderstand';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable } from './table';
 import type { SignParamList } from './types';
@@ -39,5 +45,11 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
   screenOptions: defaultNavigationOptions,
   routes: {
     OnBoarding: { component: OnBoarding },
+    Quizes: { component: Quizes },
+    Quiz: { component: Quiz },
+    QuizResult: { component: QuizResult },
+    QuizUnderstand: { component: QuizUnderstand },
+    QuizDisclaimer: { component: QuizDisclaimer },
+    Dashboard: { component: Dashboard, options: { headerShown: false } },
   },
 };

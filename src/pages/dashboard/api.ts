@@ -190,7 +190,8 @@ export async function markMedicineTaken(medicineId: Id): Promise<boolean> {
   return isOk(answer);
 }
 
-/** Removes the user's medicine. The answer says nothing the card uses. Throws on a failed request. */
-export async function deleteMedicine(medicineId: Id): Promise<void> {
-  await api.delete(`usuario/medicamento/${seg(medicineId)}`);
+/** Removes the user's medicine; true when the server says it did. Throws on a failed request. */
+export async function deleteMedicine(medicineId: Id): Promise<boolean> {
+  const answer: ApiAnswer = await api.delete(`usuario/medicamento/${seg(medicineId)}`);
+  return isOk(answer);
 }

@@ -1,0 +1,2 @@
+export { ActiveCertificateCard } from './ActiveCertificateCard';
+export type { ActiveCertificateCardProps } from './ActiveCertificateCard';

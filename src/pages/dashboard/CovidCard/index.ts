@@ -1,0 +1,2 @@
+export { CovidCard } from './CovidCard';
+export type { CovidCardProps } from './CovidCard';

@@ -1,0 +1,2 @@
+export { CovidMapCard } from './CovidMapCard';
+export type { CovidMapCardProps } from './CovidMapCard';

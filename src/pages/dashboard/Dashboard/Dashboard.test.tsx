@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { VITAMIN_D_ID } from '../../../../sim/fixtures/medicines';
+import { renderWithProviders } from '../../../../test/render';
+import { useAppSim } from '../../../../test/sim';
+import { navigatorFor } from '../../../routes/render';
+import { api } from '../../../services/api';
+import { createAppStore } from '../../../store';
+import { signInSkip, signUpRequest } from '../../../store/auth/actions';
+import type { SignUpDraft } from '../../../store/types';
+import { updateProfileLocal } from '../../../store/user/actions';
+import { DashboardRoutes } from '../DashboardRoutes';
+import { demoStore, until } from '../testSupport';
+import type { HomeSummary } from '../types';
+import { appointmentsTitle } from './Dashboard';
+
+const sim = useAppSim();
+
+function renderHome(store: ReturnType<typeof createAppStore>['store']) {
+  const Home = navigatorFor(DashboardRoutes)!;
+  return renderWithProviders(<Home />, { store, navigation: true });
+}
+
+const homeCalls = () =>
+  sim()
+    .controls.log()
+    .filter((entry) => entry.method === 'GET' && entry.path.startsWith('home/'));
+
+/** Pull-to-refresh, as the scroll view's refresh control starts it. */
+const pullToRefresh = () =>
+  act(() => {
+    const control = screen.getByTestId('DashboardScroll').props.refreshControl as {
+      props: { onRefresh: () => void };
+    };
+    control.props.onRefresh();
+  });
+
+const quiet: HomeSummary = {
+  contato_emergencia: { codigo_usuario: 7 },
+  atestados_ativos: [],
+  medicamentos: [],
+  porcent_quest: '100%',
+  novo_quiz: false,
+  banner_covid: [],
+  solicitacao_consulta: false,
+  proximas_consultas: [],
+};
+
+test.each([
+  [1, 'Você tem 1 consulta agendada'],
+  [2, 'Você tem 2 consultas agendadas'],
+  [0, 'Você tem 0 consultas agendadas'],
+])('%i appointment(s): "%s"', (count, title) => {
+  expect(appointmentsTitle(count)).toBe(title);
+});
+
+describe('the summary of the demo employee', () => {
+  test('greets, then shows every block of the summary in order', async () => {
+    const { store } = await demoStore(sim());
+    renderHome(store);
+    expect(screen.getByText('Olá, Ana Beatriz Souza!')).toBeOnTheScreen();
+    expect(await screen.findByText('Você tem 1 consulta agendada')).toBeOnTheScreen();
+    const titles = [
+      'Triagem COVID-19 de hoje',
+      'Mapa COVID-19',
+      'Você tem 1 consulta agendada',
+      'Atestados ativos',
+      'Tomou sua medicação hoje?',
+      'Responda novamente',
+      'Você não finalizou o seu perfil',
+      'Consultas periódicas',
+    ];
+    const shown = screen
+      .getAllByText(/./)
+      .map((node) => node.props.children as unknown)
+      .filter((text): text is string => typeof text === 'string' && titles.includes(text));
+    expect(shown).toEqual(titles);
+    expect(screen.getByText('Você preencheu 33% do seu questionário.')).toBeOnTheScreen();
+    // The contact is registered, so its block stays away; so does the empty state.
+    expect(screen.queryByText('Contato de emergência')).toBeNull();
+    expect(screen.queryByTestId('DashboardEmpty')).toBeNull();
+    // One medicine due, the other with one dose taken and one still due.
+    expect(screen.getAllByRole('button', { name: 'Tomei' })).toHaveLength(2);
+    expect(screen.getAllByTestId('MedicineDone')).toHaveLength(1);
+    // The unread count for the header badge is asked for on focus.
+    expect(
+      sim()
+        .controls.log()
+        .map((e) => `${e.method} ${e.path}`),
+    ).toContain('GET notificacao/7');
+  });
+
+  test('without the header but with a stored token, the header is set and the summary loads in the same run', async () => {
+    const { store, token } = await demoStore(sim());
+    delete api.defaults.headers.common.Authorization;
+    renderHome(store);
+    expect(await screen.findByText('Atestados ativos')).toBeOnTheScreen();
+    expect(homeCalls()).toHaveLength(1);
+    expect(homeCalls()[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('a failed first load shows the greeting alone; a refused refresh keeps the blocks', async () => {
+    sim().controls.override('GET', 'home/7', { httpStatus: 500, times: 1 });
+    const { store } = await demoStore(sim());
+    renderHome(store);
+    await waitFor(() => expect(homeCalls()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('DashboardLoading')).toBeNull());
+    expect(screen.getByText('Olá, Ana Beatriz Souza!')).toBeOnTheScreen();
+    expect(screen.queryByText('Atestados ativos')).toBeNull();
+
+    pullToRefresh();
+    expect(await screen.findByText('Atestados ativos')).toBeOnTheScreen();
+    sim().controls.override('GET', 'home/7', {
+      envelope: { status: 500, result: { error: 'Erro' } },
+      times: 1,
+    });
+    pullToRefresh();
+    await waitFor(() => expect(homeCalls()).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getByTestId('DashboardScroll').props.refreshControl.props.refreshing).toBe(
+        false,
+      ),
+    );
+    expect(screen.getByText('Atestados ativos')).toBeOnTheScreen();
+  });
+
+  test('an older answer arriving after a newer one is ignored', async () => {
+    // The focus load answers late with the summary of an hour ago; the
+    // refresh started meanwhile answers first, with today's.
+    sim().controls.override('GET', 'home/7', {
+      delayMs: 1200,
+      envelope: {
+        status: 200,
+        result: { data: { ...quiet, porcent_quest: '10%', novo_quiz: true } },
+      },
+      times: 1,
+    });
+    const { store } = await demoStore(sim());
+    renderHome(store);
+    await waitFor(() => expect(homeCalls()).toHaveLength(1));
+    pullToRefresh();
+    expect(await screen.findByText('Você preencheu 33% do seu questionário.')).toBeOnTheScreen();
+    // The newest answer cleared the flags although the older one is still out.
+    expect(screen.queryByTestId('DashboardLoading')).toBeNull();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1400)));
+    expect(screen.getByText('Você preencheu 33% do seu questionário.')).toBeOnTheScreen();
+    expect(screen.queryByText('Você preencheu 10% do seu questionário.')).toBeNull();
+  });
+
+  test('a refresh with fewer blocks hides the missing ones; one with none shows the empty state', async () => {
+    const { store } = await demoStore(sim());
+    renderHome(store);
+    expect(await screen.findByText('Responda novamente')).toBeOnTheScreen();
+    sim().controls.override('GET', 'home/7', {
+      envelope: { status: 200, result: { data: quiet } },
+      times: 1,
+    });
+    pullToRefresh();
+    expect(await screen.findByText('Nada pendente para você por aqui.')).toBeOnTheScreen();
+    expect(screen.getByText('Curta seu dia!')).toBeOnTheScreen();
+    for (const gone of ['Responda novamente', 'Atestados ativos', 'Tomou sua medicação hoje?'])
+      expect(screen.queryByText(gone)).toBeNull();
+  });
+
+  test('"Tomei" reloads the summary, which brings the dose back as taken', async () => {
+    const { store } = await demoStore(sim());
+    renderHome(store);
+    fireEvent.press(await screen.findByTestId(`MedicineTake-${VITAMIN_D_ID}`));
+    await waitFor(() => expect(homeCalls()).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('MedicineDone')).toHaveLength(2));
+    expect(screen.queryByTestId(`MedicineTake-${VITAMIN_D_ID}`)).toBeNull();
+  });
+});
+
+describe('the end of the post-sign-up road', () => {
+  const newcomer: SignUpDraft = {
+    cpf: '39053344705',
+    name: 'Maria Clara Lima',
+    birthday: '1995-02-20',
+    gender: 'F',
+    telephone: '11912345678',
+    email: 'maria.lima@exemplo.com.br',
+    password: 'Nova#Senha1',
+  };
+
+  test('a new user reaching home dispatches signInSkip once, which ends the road', async () => {
+    await AsyncStorage.clear();
+    const actions: UnknownAction[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      actions.push(action as UnknownAction);
+      return next(action);
+    };
+    const { store, persistor } = createAppStore({ middleware: [recorder] });
+    await until(() => persistor.getState().bootstrapped);
+    store.dispatch(updateProfileLocal({ ...newcomer }));
+    store.dispatch(signUpRequest(newcomer));
+    await until(() => store.getState().auth.signed);
+    expect(store.getState().auth.first).toBe(true);
+    const userId = store.getState().user.profile?.id;
+
+    renderHome(store);
+    expect(await screen.findByText('Olá, Maria Clara Lima!')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().auth.first).toBe(false));
+    expect(actions.filter((action) => signInSkip.match(action))).toEqual([signInSkip(userId!)]);
+    // Nobody registered a contact for the new account yet.
+    expect(await screen.findByText('Contato de emergência')).toBeOnTheScreen();
+  });
+});

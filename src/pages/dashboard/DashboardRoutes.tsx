@@ -1,0 +1,63 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { styled } from 'styled-components/native';
+
+import { tabBarOnlyOn } from '../../routes/AppTabs';
+import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
+import type { NestedRoute, StackTable } from '../../routes/table';
+import type { QuizParamList } from '../quiz/params';
+import { Quiz } from '../quiz/Quiz';
+import { QuizDisclaimer } from '../quiz/QuizDisclaimer';
+import { QuizResult } from '../quiz/QuizResult';
+import { QuizUnderstand } from '../quiz/QuizUnderstand';
+import { Dashboard } from './Dashboard';
+import { IconHome } from './icons';
+
+export type DashboardParamList = {
+  Dashboard: undefined;
+  Quiz: QuizParamList['Quiz'];
+  QuizResult: QuizParamList['QuizResult'];
+  QuizUnderstand: QuizParamList['QuizUnderstand'];
+  QuizDisclaimer: QuizParamList['QuizDisclaimer'];
+};
+
+/**
+ * The first tab's stack. `QuizDisclaimer` is here too: the COVID banner
+ * opens it from this tab, and the notice must stay inside the tab tree.
+ */
+export const DashboardRoutes: StackTable<keyof DashboardParamList> = {
+  kind: 'stack',
+  order: ['Dashboard', 'Quiz', 'QuizResult', 'QuizUnderstand', 'QuizDisclaimer'],
+  screenOptions: defaultNavigationOptions,
+  routes: {
+    Dashboard: { component: Dashboard, options: { headerShown: false } },
+    Quiz: { component: Quiz },
+    QuizResult: { component: QuizResult },
+    QuizUnderstand: { component: QuizUnderstand },
+    QuizDisclaimer: { component: QuizDisclaimer },
+  },
+};
+
+const TabIcon = styled.View`
+  margin-bottom: 12px;
+`;
+
+const onlyOnDashboard = (props: Parameters<ReturnType<typeof tabBarOnlyOn>>[0]) =>
+  // Called when the tab is drawn, not when this unit loads: the tab table's
+  // unit imports this one, so its helper is not there yet at load time.
+  tabBarOnlyOn('Dashboard')(props);
+
+/** The `Dashboard` tab: "INÍCIO", the house, and the bar only on the home screen itself. */
+export const dashboardTab: NestedRoute<BottomTabNavigationOptions> = {
+  navigator: DashboardRoutes,
+  options: (props) => ({
+    ...onlyOnDashboard(props),
+    tabBarLabel: 'INÍCIO',
+    tabBarAccessibilityLabel: 'INÍCIO',
+    tabBarButtonTestID: 'TabDashboard',
+    tabBarIcon: ({ color }) => (
+      <TabIcon>
+        <IconHome color={color} />
+      </TabIcon>
+    ),
+  }),
+};

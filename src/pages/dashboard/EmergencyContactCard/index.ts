@@ -1,0 +1,2 @@
+export { EmergencyContactCard } from './EmergencyContactCard';
+export type { EmergencyContactCardProps } from './EmergencyContactCard';

@@ -1,0 +1,2 @@
+export { MedicineCard } from './MedicineCard';
+export type { MedicineCardProps } from './MedicineCard';

@@ -1,0 +1,2 @@
+export { PeriodicExamCard } from './PeriodicExamCard';
+export type { PeriodicExamCardProps } from './PeriodicExamCard';

@@ -1,0 +1,2 @@
+export { QuizProgressCard } from './QuizProgressCard';
+export type { QuizProgressCardProps } from './QuizProgressCard';

@@ -1,0 +1,2 @@
+export { QuizRetakeCard } from './QuizRetakeCard';
+export type { QuizRetakeCardProps } from './QuizRetakeCard';
