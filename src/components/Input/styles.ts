@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 import MaskInput from 'react-native-mask-input';
 
@@ -35,7 +36,12 @@ export const Label = styled.Text<{ $shown: boolean }>`
   opacity: ${(p) => (p.$shown ? 1 : 0)};
 `;
 
+// The browser draws its own focus ring around text inputs; the field already
+// shows focus with its primary bottom border.
+const noFocusRing = Platform.OS === 'web' ? 'outline-style: none;' : '';
+
 export const Field = styled.TextInput`
+  ${noFocusRing}
   font-size: 15px;
   margin-left: 16px;
   height: 56px;
@@ -43,6 +49,7 @@ export const Field = styled.TextInput`
 `;
 
 export const MaskedField = styled(MaskInput)`
+  ${noFocusRing}
   font-size: 15px;
   margin-left: 16px;
   height: 56px;
@@ -50,6 +57,7 @@ export const MaskedField = styled(MaskInput)`
 `;
 
 export const GrowingField = styled(GrowingTextInput)<{ $focused: boolean }>`
+  ${noFocusRing}
   width: 100%;
   font-size: 15px;
   margin-bottom: 10px;
