@@ -5,6 +5,8 @@ import { QuizDisclaimer } from '../pages/quiz/QuizDisclaimer';
 import { Quizes } from '../pages/quiz/Quizes';
 import { QuizResult } from '../pages/quiz/QuizResult';
 import { QuizUnderstand } from '../pages/quiz/QuizUnderstand';
+import { ForgotPassword } from '../pages/signin/ForgotPassword';
+import { SignIn } from '../pages/signin/SignIn';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable } from './table';
 import type { SignParamList } from './types';
@@ -45,6 +47,8 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
   screenOptions: defaultNavigationOptions,
   routes: {
     OnBoarding: { component: OnBoarding },
+    SignIn: { component: SignIn },
+    ForgotPassword: { component: ForgotPassword },
     Quizes: { component: Quizes },
     Quiz: { component: Quiz },
     QuizResult: { component: QuizResult },
