@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 const lengths = ['fontSize', 'lineHeight', 'marginBottom', 'marginTop', 'letterSpacing'] as const;
 
 /**
- * Writes one of the theme's text styles as CSS for a styled piece. The
+ * Writes one of the theme's text styles as CSS for a styled component. The
  * styling layer wants units on lengths (a bare `lineHeight: 21` is rejected
  * with a warning), so lengths get "px" here.
  */

@@ -2,7 +2,7 @@
 // newer React Native codegen than react-native 0.85: the view configs it
 // generates import "react-native/unstable-internals-do-not-use", which this
 // react-native does not have, so Modal, ActivityIndicator, Switch,
-// RefreshControl… cannot even load in Jest. Their native specs are replaced
+// RefreshControl… cannot even load in Jest. Their codegen view modules are replaced
 // here by plain host components of the same name (what the test renderer
 // draws anyway). This file can go once the preset matches the SDK
 // (babel-preset-expo ~56, the one expo@56 depends on).
