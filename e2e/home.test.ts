@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../sim/fixtures';
+import { VITAMIN_D_ID } from '../sim/fixtures/medicines';
+import { COVID_QUIZ_ID } from '../sim/fixtures/quizzes';
+import { startApp, type App } from './harness';
+import { savedSessionRecord } from './savedSession';
+
+let app: App;
+
+const HERE = { latitude: -23.5617, longitude: -46.656 };
+
+before(async () => {
+  app = await startApp();
+  await app.context.grantPermissions(['geolocation'], { origin: app.sim.url });
+  await app.context.setGeolocation(HERE);
+});
+
+after(async () => {
+  await app.close();
+});
+
+const posts = (path: string) =>
+  app.sim.controls.log().filter((entry) => entry.method === 'POST' && entry.path === path);
+
+async function until(condition: () => boolean, what: string, timeout = 15000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// Playwright's own locators, by visible text, test id and role; written as
+// selectors so they read apart from the component tests' queries.
+const byText = (text: string, exact = true) =>
+  app.page.locator(exact ? `text="${text}"` : `text=${text}`);
+const byTestId = (id: string) => app.page.locator(`[data-testid="${id}"]`);
+const option = (name: string) => app.page.locator(`role=checkbox[name="${name}"]`);
+
+/** Opens the app as the demo employee, signed in from a saved session. */
+async function openSignedIn() {
+  const { page, sim } = app;
+  await page.goto(sim.url);
+  const response = await fetch(`${sim.apiUrl}auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ apelido: DEMO_CPF, senha: DEMO_PASSWORD, codigo_perfil: 9 }),
+  });
+  const { result } = (await response.json()) as { result: { data: { token: string } } };
+  const record = savedSessionRecord({
+    auth: {
+      token: result.data.token,
+      signed: true,
+      loading: false,
+      first: false,
+      error: false,
+      errorMessage: null,
+    },
+    user: { profile: { id: DEMO_USER_ID, name: 'Ana Beatriz Souza', addresses: [] } },
+    front: { colors: null, logo: null, menus: [] },
+  });
+  await page.evaluate((saved) => window.localStorage.setItem('fenwaapbar', saved), record);
+  await page.reload();
+  await byText('Olá, Ana Beatriz Souza!').waitFor();
+}
+
+test('the dashboard greets the demo employee and shows its blocks', async () => {
+  await openSignedIn();
+  for (const text of [
+    'Triagem COVID-19 de hoje',
+    'Mapa COVID-19',
+    'Você tem 1 consulta agendada',
+    'Atestados ativos',
+    'Tomou sua medicação hoje?',
+    'Responda novamente',
+    'Você não finalizou o seu perfil',
+    'Consultas periódicas',
+  ])
+    await byText(text).waitFor();
+  await byText('Você preencheu 33% do seu questionário.').waitFor();
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a dose marked taken comes back done from the server', async () => {
+  await byTestId(`MedicineTake-${VITAMIN_D_ID}`).click();
+  await until(() => posts('usuario/medicamento/status/adicionar').length === 1, 'the dose POST');
+  assert.deepEqual(posts('usuario/medicamento/status/adicionar')[0].body, {
+    codigo_usuario_medicamento: VITAMIN_D_ID,
+  });
+  await byTestId(`MedicineCard-${VITAMIN_D_ID}-done`).waitFor();
+  assert.equal(await byTestId(`MedicineTake-${VITAMIN_D_ID}`).count(), 0);
+});
+
+test('the COVID questionnaire, through its notice, to the result and back home', async () => {
+  await byTestId('CovidCardAnswer').click();
+  await byText('Antes de começar').waitFor();
+  await byTestId('QuizDisclaimerStart').click();
+
+  await byText('Nos últimos 14 dias você teve febre, tosse ou falta de ar?').waitFor();
+  await option('Não').click();
+  await byText('Teve contato com alguém com COVID-19 confirmado nos últimos 14 dias?').waitFor();
+  await option('Não').click();
+  await byText('Feito! Agora confirme suas respostas').waitFor();
+  await byTestId('QuizConfirm').click();
+
+  await byText('Você tem um perfil de').waitFor({ timeout: 15000 });
+  await byText('Liberado').waitFor();
+  const [sent] = posts(`questionarios/responde/${DEMO_USER_ID}/${COVID_QUIZ_ID}`);
+  assert.deepEqual(sent.body, {
+    questionario: COVID_QUIZ_ID,
+    ...HERE,
+    respostas: [
+      { codigo_pergunta: 1301, codigo_resposta: 13012 },
+      { codigo_pergunta: 1303, codigo_resposta: 13032 },
+    ],
+  });
+  await app.screenshot('home-quiz-result');
+
+  await byTestId('QuizResultContinue').click();
+  await byText('Passaporte de trabalho liberado').waitFor();
+  assert.deepEqual(app.pageErrors, []);
+  await app.screenshot('home-dashboard-after-quiz');
+});
+
+test('the psychosocial assessment from the appointment, to its thanks', async () => {
+  await byTestId('AppointmentAnswer-5012').click();
+  await byText('Você se sente sobrecarregado com o volume de trabalho?').waitFor();
+  for (const choice of ['Às vezes', 'Nunca', 'Frequentemente']) {
+    await option(choice).click();
+  }
+  await byTestId('QuizConfirm').click();
+  await byText('Obrigado por responder a Avaliação Psicossocial', false).waitFor({
+    timeout: 15000,
+  });
+  const [sent] = posts(`psicossocial/responder/${DEMO_USER_ID}`);
+  assert.equal((sent.body as { questionario: unknown }).questionario, null);
+  assert.deepEqual(app.pageErrors, []);
+});
