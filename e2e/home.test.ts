@@ -5,7 +5,6 @@ import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../sim/fixtures';
 import { VITAMIN_D_ID } from '../sim/fixtures/medicines';
 import { COVID_QUIZ_ID } from '../sim/fixtures/quizzes';
 import { startApp, type App } from './harness';
-import { savedSessionRecord } from './savedSession';
 
 let app: App;
 
@@ -39,35 +38,21 @@ const byText = (text: string, exact = true) =>
 const byTestId = (id: string) => app.page.locator(`[data-testid="${id}"]`);
 const option = (name: string) => app.page.locator(`role=checkbox[name="${name}"]`);
 
-/** Opens the app as the demo employee, signed in from a saved session. */
-async function openSignedIn() {
-  const { page, sim } = app;
-  await page.goto(sim.url);
-  const response = await fetch(`${sim.apiUrl}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ apelido: DEMO_CPF, senha: DEMO_PASSWORD, codigo_perfil: 9 }),
-  });
-  const { result } = (await response.json()) as { result: { data: { token: string } } };
-  const record = savedSessionRecord({
-    auth: {
-      token: result.data.token,
-      signed: true,
-      loading: false,
-      first: false,
-      error: false,
-      errorMessage: null,
-    },
-    user: { profile: { id: DEMO_USER_ID, name: 'Ana Beatriz Souza', addresses: [] } },
-    front: { colors: null, logo: null, menus: [] },
-  });
-  await page.evaluate((saved) => window.localStorage.setItem('fenwaapbar', saved), record);
-  await page.reload();
-  await byText('Olá, Ana Beatriz Souza!').waitFor();
+const button = (name: string) => app.page.locator(`role=button[name="${name}"]`);
+
+/** Signs the demo employee in through the sign-in screen. */
+async function signIn() {
+  await app.page.goto(app.sim.url);
+  await byText('Já tenho cadastro').click();
+  await byText('Bom te ver novamente!').waitFor();
+  await byTestId('SignInCpf').pressSequentially(DEMO_CPF);
+  await byTestId('SignInPassword').fill(DEMO_PASSWORD);
+  await button('Entrar').click();
+  await byText('Olá, Ana Beatriz Souza!').waitFor({ timeout: 20000 });
 }
 
 test('the dashboard greets the demo employee and shows its blocks', async () => {
-  await openSignedIn();
+  await signIn();
   for (const text of [
     'Triagem COVID-19 de hoje',
     'Mapa COVID-19',
