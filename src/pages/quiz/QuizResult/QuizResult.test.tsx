@@ -45,14 +45,15 @@ async function open(params: Partial<QuizParamList['QuizResult']>) {
   await screen.findByRole('button', { name: 'Continuar' });
 }
 
-const fill = () => screen.getByTestId('ProgressBarFill');
-
 describe('QuizResult', () => {
   test('shows the profile, the bar in its risk colour and both sections', async () => {
     await open({});
     expect(screen.getByText('Você tem um perfil de')).toBeOnTheScreen();
     expect(screen.getByText('Risco moderado')).toBeOnTheScreen();
-    expect(fill()).toHaveStyle({ width: '55%', backgroundColor: '#FFB800' });
+    expect(screen.getByTestId('ProgressBarFill')).toHaveStyle({
+      width: '55%',
+      backgroundColor: '#FFB800',
+    });
     for (const text of ['Riscos', 'Sedentarismo', 'Proteção', 'Caminhe 30 minutos por dia.'])
       expect(screen.getByText(text)).toBeOnTheScreen();
   });
@@ -66,7 +67,7 @@ describe('QuizResult', () => {
     ],
   ])('%s', async (_name, result, style) => {
     await open({ result });
-    expect(fill()).toHaveStyle(style);
+    expect(screen.getByTestId('ProgressBarFill')).toHaveStyle(style);
   });
 
   test('risks without entries show their heading alone; no texts at all show no sections', async () => {
