@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../sim/fixtures';
+import { DEMO_CPF, DEMO_USER_ID } from '../sim/fixtures';
 import { startApp, type App } from './harness';
-import { savedSessionRecord } from './savedSession';
+import { saveDemoSession } from './savedSession';
 
 let app: App;
 
@@ -35,19 +35,7 @@ test('the web build boots without a page error', async () => {
 });
 
 test('a saved signed-in session is restored and the profile reloaded', async () => {
-  const response = await fetch(`${app.sim.apiUrl}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ apelido: DEMO_CPF, senha: DEMO_PASSWORD, codigo_perfil: 9 }),
-  });
-  const { result } = (await response.json()) as { result: { data: { token: string } } };
-  const token = result.data.token;
-  const record = savedSessionRecord({
-    auth: { token, signed: true, loading: false, first: false, error: false, errorMessage: null },
-    user: { profile: { id: DEMO_USER_ID, name: 'Ana Beatriz Souza', addresses: [] } },
-    front: { colors: null, logo: null, menus: [] },
-  });
-  await app.page.evaluate((saved) => window.localStorage.setItem('fenwaapbar', saved), record);
+  const { token } = await saveDemoSession(app.sim, app.page);
   app.sim.controls.clearLog();
 
   await app.page.reload();

@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import type { Page } from 'playwright-core';
+
+import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
+import type { Sim } from '../sim/server';
+import { signInAs } from '../sim/testing';
 import { deriveKey, encryptText } from '../src/store/persistence/cipher';
 
 /** The passphrase the local web build is made with (scripts/web-env.sh). */
@@ -20,4 +25,29 @@ export function savedSessionRecord(slices: Record<string, unknown>): string {
   }
   record._persist = JSON.stringify({ version: -1, rehydrated: true });
   return JSON.stringify(record);
+}
+
+/**
+ * Signs the demo employee in against the simulator and writes the saved
+ * record a signed-in browser would hold; the next load restores it.
+ */
+export async function saveDemoSession(
+  sim: Sim,
+  page: Page,
+): Promise<{ token: string; userId: number }> {
+  const session = await signInAs(sim, DEMO_CPF, DEMO_PASSWORD);
+  const record = savedSessionRecord({
+    auth: {
+      token: session.token,
+      signed: true,
+      loading: false,
+      first: false,
+      error: false,
+      errorMessage: null,
+    },
+    user: { profile: { id: session.userId, addresses: [] } },
+    front: { colors: null, logo: null, menus: [] },
+  });
+  await page.evaluate((saved) => window.localStorage.setItem('fenwaapbar', saved), record);
+  return session;
 }

@@ -8,6 +8,7 @@ export type { DeviceToken, NotificationsAdapter, PushNotification, Unsubscribe }
 
 type PermissionAnswer = 'granted' | 'denied' | 'default';
 interface BrowserNotification {
+  permission?: PermissionAnswer;
   requestPermission(
     callback?: (answer: PermissionAnswer) => void,
   ): Promise<PermissionAnswer> | undefined;
@@ -26,12 +27,18 @@ export const notifications: NotificationsAdapter = {
   async requestPermission() {
     const api = browserNotification();
     if (!api) return false;
-    // Older Safari answers through the callback only and returns nothing.
-    const answer = await new Promise<PermissionAnswer>((resolve, reject) => {
+    if (api.permission === 'granted' || api.permission === 'denied')
+      return api.permission === 'granted';
+    // The question is asked but not waited for: a browser may leave it
+    // unanswered for as long as the user likes (a headless one forever), and
+    // the profile load waits on this call while there is no device token to
+    // register anyway. Older Safari answers through the callback only.
+    const asked = new Promise<PermissionAnswer>((resolve, reject) => {
       const pending = api.requestPermission(resolve);
       if (pending) pending.then(resolve, reject);
     });
-    return answer === 'granted';
+    asked.catch(noop);
+    return false;
   },
   getDevicePushToken: async () => null,
   onRegistration: () => noop,

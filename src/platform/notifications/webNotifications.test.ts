@@ -7,16 +7,23 @@ describe('browser presenter', () => {
   });
 
   test.each([
-    ['the promise form', (answer: string) => () => Promise.resolve(answer)],
-    [
-      'the callback form of older Safari',
-      (answer: string) => (done: (a: string) => void) => done(answer),
-    ],
-  ])('reads the permission answer in %s', async (_case, form) => {
-    global.Notification = { requestPermission: form('granted') };
-    await expect(webNotifications.requestPermission()).resolves.toBe(true);
-    global.Notification = { requestPermission: form('denied') };
+    ['granted', true],
+    ['denied', false],
+  ])('a permission already %s is read without asking again', async (permission, granted) => {
+    const requestPermission = jest.fn();
+    global.Notification = { permission, requestPermission };
+    await expect(webNotifications.requestPermission()).resolves.toBe(granted);
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the promise form', () => new Promise<string>(() => undefined)],
+    ['the callback form of older Safari', () => undefined],
+  ])('an open question (%s) is asked without holding the caller', async (_case, form) => {
+    const requestPermission = jest.fn(form);
+    global.Notification = { permission: 'default', requestPermission };
     await expect(webNotifications.requestPermission()).resolves.toBe(false);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
   });
 
   test('without the Notification API there is no permission, token or badge', async () => {
