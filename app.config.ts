@@ -37,7 +37,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(updatesCertificate
         ? {
             codeSigningCertificate: updatesCertificate,
-            codeSigningMetadata: { keyid: env('UPDATES_CODE_SIGNING_KEY_ID', 'main'), alg: 'rsa-v1_5-sha256' },
+            codeSigningMetadata: {
+              keyid: env('UPDATES_CODE_SIGNING_KEY_ID', 'main'),
+              alg: 'rsa-v1_5-sha256',
+            },
           }
         : {}),
     },
@@ -46,6 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['expo-notifications', {}],
       '@react-native-community/datetimepicker',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'O Fenwa usa a sua localização ao enviar alguns questionários de saúde.',
+        },
+      ],
     ],
     extra: {
       API_URL: env('API_URL'),

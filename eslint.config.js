@@ -5,7 +5,15 @@ const prettier = require('eslint-config-prettier');
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'bench/minimal/', 'expo-env.d.ts'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'test-results/',
+      'bench/minimal/',
+      'expo-env.d.ts',
+    ],
   },
   ...expoConfig,
   {
@@ -20,7 +28,10 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
       '@typescript-eslint/require-await': 'off',
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
     },
@@ -41,14 +52,27 @@ module.exports = tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/immutability': 'off' },
   },
   {
-    // node:test's test() returns a promise the runner itself awaits.
-    files: ['e2e/**/*.test.ts'],
-    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+    // node:test's test() returns a promise the runner itself awaits, and
+    // Playwright's page.getByText() is no Testing Library query.
+    files: ['e2e/**'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      ...Object.fromEntries(
+        Object.keys(testingLibrary.rules).map((rule) => [`testing-library/${rule}`, 'off']),
+      ),
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
-    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
   },
   prettier,
 );

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
 import { store } from '../store';
@@ -39,6 +40,9 @@ export function tabBarOnlyOn(
   };
 }
 
+const TAB_BAR_CONTENT = 49;
+const TAB_BAR_PADDING_TOP = 15;
+
 /**
  * The tab navigator's table for the menu list as it stands now. `Dashboard`
  * always shows; the other candidates show when `menus` names them, or all of
@@ -66,7 +70,13 @@ export function AppTabs(
       tabBarActiveTintColor: palette.primary,
       tabBarInactiveTintColor: palette.mediumGray,
       tabBarLabelStyle: { fontSize: 8 },
-      tabBarStyle: { backgroundColor: palette.white, paddingTop: 15 },
+      // The bar grows by its top padding: at the library's fixed 49 the
+      // padding would leave the label no room at all.
+      tabBarStyle: {
+        backgroundColor: palette.white,
+        paddingTop: TAB_BAR_PADDING_TOP,
+        height: TAB_BAR_CONTENT + TAB_BAR_PADDING_TOP + (initialWindowMetrics?.insets.bottom ?? 0),
+      },
     },
   };
 }
