@@ -46,7 +46,8 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
   ],
   screenOptions: defaultNavigationOptions,
   routes: {
-    OnBoarding: { component: OnBoarding },
+    // No title: the stack would otherwise show the route's key.
+    OnBoarding: { component: OnBoarding, options: { title: '' } },
     SignIn: { component: SignIn },
     ForgotPassword: { component: ForgotPassword },
     Quizes: { component: Quizes },
