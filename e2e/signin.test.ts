@@ -1,4 +1,3 @@
-/* eslint-disable testing-library/prefer-screen-queries -- these are Playwright's page queries, not a Testing Library render result */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
