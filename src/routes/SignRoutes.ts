@@ -5,8 +5,8 @@ import { QuizDisclaimer } from '../pages/quiz/QuizDisclaimer';
 import { Quizes } from '../pages/quiz/Quizes';
 import { QuizResult } from '../pages/quiz/QuizResult';
 import { QuizUnderstand } from '../pages/quiz/QuizUnderstand';
-import { ForgotPassword } from '../pages/signin/ForgotPassword';
-import { SignIn } from '../pages/signin/SignIn';
+import { ForgotPassword } from '../pages/auth/ForgotPassword';
+import { SignIn } from '../pages/auth/SignIn';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable } from './table';
 import type { SignParamList } from './types';
@@ -46,8 +46,7 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
   ],
   screenOptions: defaultNavigationOptions,
   routes: {
-    // No title: the stack would otherwise show the route's key.
-    OnBoarding: { component: OnBoarding, options: { title: '' } },
+    OnBoarding: { component: OnBoarding },
     SignIn: { component: SignIn },
     ForgotPassword: { component: ForgotPassword },
     Quizes: { component: Quizes },

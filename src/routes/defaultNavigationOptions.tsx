@@ -10,6 +10,9 @@ import { HeaderSide, HeaderTitle } from './styles';
  * platform's place on the left.
  */
 export const defaultNavigationOptions: NativeStackNavigationOptions = {
+  // Without a title of its own a screen shows none (the stack would
+  // otherwise show the route's key).
+  title: '',
   headerRight: () => <HeaderSide />,
   headerTransparent: true,
   headerShadowVisible: false,

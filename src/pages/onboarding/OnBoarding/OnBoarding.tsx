@@ -18,7 +18,7 @@ import { pushService } from '../../../services/push';
 import type { RootState } from '../../../store';
 import type { Logo as LogoRecord } from '../../../store/types';
 import { metrics } from '../../../styles';
-import { noteSignTreeStart } from '../../signin/leftoverError';
+import { noteSignTreeStart } from '../../auth/leftoverError';
 import {
   IllustrationExams,
   IllustrationIndicators,
