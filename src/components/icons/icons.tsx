@@ -1,147 +1,109 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { fixedColors, skinDefaults } from '../../styles';
-
-export interface IconProps {
-  width?: number;
-  height?: number;
-  color?: string;
-  /** Each drawing carries its own name as testID unless given another. */
-  testID?: string;
-}
-
-const line = {
-  fill: 'none',
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { createIcon, roundLine as line } from './createIcon';
 
 /** The three-bar menu drawing of the app header. */
-export function IconMenu({
-  width = 24,
-  height = 24,
-  color = fixedColors.black,
-  testID = 'IconMenu',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M3 6H21M3 12H16M3 18H21" stroke={color} strokeWidth={2} {...line} />
-    </Svg>
-  );
-}
+export const IconMenu = createIcon({
+  name: 'IconMenu',
+  width: 24,
+  height: 24,
+  color: fixedColors.black,
+  draw: (color) => <Path d="M3 6H21M3 12H16M3 18H21" stroke={color} strokeWidth={2} {...line} />,
+});
 
 /** The arrow at the right of a `Button`. */
-export function IconArrowRight({
-  width = 24,
-  height = 24,
-  color = fixedColors.white,
-  testID = 'IconArrowRight',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M4 12H19M13 6L19 12L13 18" stroke={color} strokeWidth={2} {...line} />
-    </Svg>
-  );
-}
+export const IconArrowRight = createIcon({
+  name: 'IconArrowRight',
+  width: 24,
+  height: 24,
+  color: fixedColors.white,
+  draw: (color) => <Path d="M4 12H19M13 6L19 12L13 18" stroke={color} strokeWidth={2} {...line} />,
+});
 
 /** The back arrow of dialogs and choosers. */
-export function IconArrowLeft({
-  width = 24,
-  height = 24,
-  color = skinDefaults.primary,
-  testID = 'IconArrowLeft',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M20 12H5M11 6L5 12L11 18" stroke={color} strokeWidth={2} {...line} />
-    </Svg>
-  );
-}
+export const IconArrowLeft = createIcon({
+  name: 'IconArrowLeft',
+  width: 24,
+  height: 24,
+  color: skinDefaults.primary,
+  draw: (color) => <Path d="M20 12H5M11 6L5 12L11 18" stroke={color} strokeWidth={2} {...line} />,
+});
 
-export function IconChevronDown({
-  width = 24,
-  height = 24,
-  color = fixedColors.black,
-  testID = 'IconChevronDown',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
-      <Path d="M6 9L12 15L18 9" stroke={color} strokeWidth={2} {...line} />
-    </Svg>
-  );
-}
+export const IconChevronDown = createIcon({
+  name: 'IconChevronDown',
+  width: 24,
+  height: 24,
+  color: fixedColors.black,
+  draw: (color) => <Path d="M6 9L12 15L18 9" stroke={color} strokeWidth={2} {...line} />,
+});
 
 const EYE =
   'M2 12C4.5 7.5 8 5.5 12 5.5C16 5.5 19.5 7.5 22 12C19.5 16.5 16 18.5 12 18.5C8 18.5 4.5 16.5 2 12Z';
 
-export function IconEye({
-  width = 24,
-  height = 24,
-  color = fixedColors.black,
-  testID = 'IconEye',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+export const IconEye = createIcon({
+  name: 'IconEye',
+  width: 24,
+  height: 24,
+  color: fixedColors.black,
+  draw: (color) => (
+    <>
       <Path d={EYE} stroke={color} strokeWidth={1.8} {...line} />
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
-export function IconEyeSlash({
-  width = 24,
-  height = 24,
-  color = skinDefaults.primary,
-  testID = 'IconEyeSlash',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+export const IconEyeSlash = createIcon({
+  name: 'IconEyeSlash',
+  width: 24,
+  height: 24,
+  color: skinDefaults.primary,
+  draw: (color) => (
+    <>
       <Path d={EYE} stroke={color} strokeWidth={1.8} {...line} />
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} fill="none" />
       <Path d="M4 3.5L20 20.5" stroke={color} strokeWidth={1.8} {...line} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A tick in a ring: the success drawing of the alert and the feedback dialog. */
-export function IconSuccess({
-  width = 56,
-  height = 56,
-  color = fixedColors.white,
-  testID = 'IconSuccess',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" testID={testID}>
+export const IconSuccess = createIcon({
+  name: 'IconSuccess',
+  width: 56,
+  height: 56,
+  color: fixedColors.white,
+  draw: (color) => (
+    <>
       <Circle cx={28} cy={28} r={25} stroke={color} strokeWidth={3} fill="none" />
       <Path d="M17 28.5L24.5 36L39 21" stroke={color} strokeWidth={3.5} {...line} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** An exclamation mark in a ring: the error drawing. */
-export function IconError({
-  width = 56,
-  height = 56,
-  color = fixedColors.white,
-  testID = 'IconError',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" testID={testID}>
+export const IconError = createIcon({
+  name: 'IconError',
+  width: 56,
+  height: 56,
+  color: fixedColors.white,
+  draw: (color) => (
+    <>
       <Circle cx={28} cy={28} r={25} stroke={color} strokeWidth={3} fill="none" />
       <Path d="M28 15V32" stroke={color} strokeWidth={3.5} {...line} />
       <Circle cx={28} cy={40} r={2.4} fill={color} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
-export function IconDownload({
-  width = 23,
-  height = 22,
-  color = fixedColors.white,
-  testID = 'IconDownload',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 23 22" testID={testID}>
+export const IconDownload = createIcon({
+  name: 'IconDownload',
+  width: 23,
+  height: 22,
+  color: fixedColors.white,
+  draw: (color) => (
+    <>
       <Path d="M11.5 2V14M6.5 9.5L11.5 14.5L16.5 9.5" stroke={color} strokeWidth={2.2} {...line} />
       <Path
         d="M2 15V18.5C2 19.3 2.7 20 3.5 20H19.5C20.3 20 21 19.3 21 18.5V15"
@@ -149,19 +111,18 @@ export function IconDownload({
         strokeWidth={2.2}
         {...line}
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A waste bin: the remove drawing of an attachment. */
-export function IconRemove({
-  width = 18,
-  height = 22,
-  color = fixedColors.white,
-  testID = 'IconRemove',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 18 22" testID={testID}>
+export const IconRemove = createIcon({
+  name: 'IconRemove',
+  width: 18,
+  height: 22,
+  color: fixedColors.white,
+  draw: (color) => (
+    <>
       <Path d="M1.5 5H16.5M6.5 5V2.5H11.5V5" stroke={color} strokeWidth={2} {...line} />
       <Path
         d="M3.2 5L4.2 19C4.3 19.8 4.9 20.5 5.8 20.5H12.2C13.1 20.5 13.7 19.8 13.8 19L14.8 5"
@@ -170,14 +131,17 @@ export function IconRemove({
         {...line}
       />
       <Path d="M7.2 9V16.5M10.8 9V16.5" stroke={color} strokeWidth={1.8} {...line} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A sheet with a "PDF" band, centred in a wide box (the attachment tile's picture area). */
-export function IconPdf({ width = 280, height = 106, testID = 'IconPdf' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 280 106" testID={testID}>
+export const IconPdf = createIcon({
+  name: 'IconPdf',
+  width: 280,
+  height: 106,
+  draw: () => (
+    <>
       <Path
         d="M120 6H152L170 24V96C170 98.2 168.2 100 166 100H120C117.8 100 116 98.2 116 96V10C116 7.8 117.8 6 120 6Z"
         fill={fixedColors.background}
@@ -203,18 +167,17 @@ export function IconPdf({ width = 280, height = 106, testID = 'IconPdf' }: IconP
         <Path d="M128.5 72V58H131.5C135.3 58 137.5 60.7 137.5 65C137.5 69.3 135.3 72 131.5 72Z" />
         <Path d="M143 72V58H150.5M143 65H149" />
       </G>
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** An empty clipboard: the illustration of an empty list. */
-export function IllustrationEmpty({
-  width = 160,
-  height = 120,
-  testID = 'IllustrationEmpty',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 160 120" testID={testID}>
+export const IllustrationEmpty = createIcon({
+  name: 'IllustrationEmpty',
+  width: 160,
+  height: 120,
+  draw: () => (
+    <>
       <Ellipse cx={80} cy={108} rx={52} ry={6} fill={fixedColors.lightGray} />
       <Circle cx={80} cy={56} r={48} fill={fixedColors.white} />
       <Rect
@@ -236,9 +199,9 @@ export function IllustrationEmpty({
       />
       <Circle cx={104} cy={84} r={14} fill={fixedColors.fenwa} />
       <Path d="M98 84H110" stroke={fixedColors.white} strokeWidth={3.5} {...line} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 function MarkShapes() {
   return (
@@ -257,23 +220,21 @@ function MarkShapes() {
 }
 
 /** The product mark: a rounded tile with the "F" and its dot. Always in the product's own colour. */
-export function LogoMark({ width = 50, height = 50, testID = 'LogoMark' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 50 50" testID={testID}>
-      <MarkShapes />
-    </Svg>
-  );
-}
+export const LogoMark = createIcon({
+  name: 'LogoMark',
+  width: 50,
+  height: 50,
+  draw: () => <MarkShapes />,
+});
 
 /** The product logo: the mark followed by the "fenwa" wordmark. */
-export function Logo({
-  width = 100,
-  height = 40,
-  color = fixedColors.black,
-  testID = 'Logo',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 100 40" testID={testID}>
+export const Logo = createIcon({
+  name: 'Logo',
+  width: 100,
+  height: 40,
+  color: fixedColors.black,
+  draw: (color) => (
+    <>
       <G transform="translate(0 5) scale(0.6)">
         <MarkShapes />
       </G>
@@ -286,6 +247,6 @@ export function Logo({
         <Path d="M89.8 18.9V27M89.8 23C89.8 25.4 88 27.2 85.6 27.2C83.2 27.2 81.4 25.4 81.4 23C81.4 20.6 83.2 18.8 85.6 18.8C88 18.8 89.8 20.6 89.8 23" />
       </G>
       <Circle cx={94} cy={26} r={1.5} fill={fixedColors.fenwa} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

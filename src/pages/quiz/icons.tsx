@@ -1,17 +1,16 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { createIcon } from '../../components/icons';
 import { fixedColors } from '../../styles';
 
-interface DrawingProps {
-  width?: number;
-  height?: number;
-  color?: string;
-}
-
 /** A warning triangle: the heading of a result's risks. */
-export function IconRisk({ width = 51, height = 46, color = fixedColors.white }: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 51 46" testID="IconRisk">
+export const IconRisk = createIcon({
+  name: 'IconRisk',
+  width: 51,
+  height: 46,
+  color: fixedColors.white,
+  draw: (color) => (
+    <>
       <Path
         d="M25.5 3L48 43H3L25.5 3Z"
         stroke={color}
@@ -21,18 +20,18 @@ export function IconRisk({ width = 51, height = 46, color = fixedColors.white }:
       />
       <Path d="M25.5 17V30" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
       <Circle cx={25.5} cy={36.5} r={2.2} fill={color} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** A shield with a tick: the heading of a result's protection. */
-export function IconProtection({
-  width = 56,
-  height = 56,
-  color = fixedColors.white,
-}: DrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 56 56" testID="IconProtection">
+export const IconProtection = createIcon({
+  name: 'IconProtection',
+  width: 56,
+  height: 56,
+  color: fixedColors.white,
+  draw: (color) => (
+    <>
       <Path
         d="M28 4L48 11V26C48 39 39.5 48 28 52C16.5 48 8 39 8 26V11L28 4Z"
         stroke={color}
@@ -48,6 +47,6 @@ export function IconProtection({
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
