@@ -1,14 +1,12 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
 
 import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../../sim/fixtures';
 import { demoSession, useAppSim } from '../../test/sim';
+import { launchStore, newcomer, waitUntil } from '../../test/store';
 import { api, currentAuthorization } from '../services/api';
 import { signInRequest, signInSkip, signOut, signUpRequest } from './auth/actions';
-import { createAppStore } from './index';
 import { notificationRequest } from './notification/actions';
-import type { SignUpDraft } from './types';
 import { getProfileRequest, updateProfilePhoto } from './user/actions';
 
 const sim = useAppSim();
@@ -17,47 +15,16 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-/** A fresh launch with nothing saved, recording every action it sees. */
-async function launch() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const app = createAppStore({ middleware: [recorder] });
-  await waitFor(() => app.persistor.getState().bootstrapped);
-  const types = () => actions.map((action) => action.type);
-  return { ...app, actions, types };
-}
-
-async function waitFor(condition: () => boolean, timeout = 5000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeout) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 const requests = () =>
   sim()
     .controls.log()
     .map((entry) => `${entry.method} ${entry.path}`);
 
-const newcomer: SignUpDraft = {
-  cpf: '39053344705',
-  name: 'Maria Clara Lima',
-  birthday: '1995-02-20',
-  gender: 'F',
-  telephone: '11912345678',
-  email: 'maria.lima@exemplo.com.br',
-  password: 'Nova#Senha1',
-};
-
 describe('sign-in', () => {
   test('skin, then signed in, then the profile; header set before the profile request', async () => {
-    const app = await launch();
+    const app = await launchStore();
     app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
-    await waitFor(() => app.store.getState().user.profile?.name !== undefined);
+    await waitUntil(() => app.store.getState().user.profile?.name !== undefined);
 
     const relevant = app
       .types()
@@ -103,9 +70,9 @@ describe('sign-in', () => {
   });
 
   test('a wrong password is a refusal: error on, nothing stored, no sign-out', async () => {
-    const app = await launch();
+    const app = await launchStore();
     app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: 'errada' }));
-    await waitFor(() => app.store.getState().auth.error);
+    await waitUntil(() => app.store.getState().auth.error);
     expect(app.store.getState().auth).toMatchObject({
       signed: false,
       loading: false,
@@ -115,44 +82,44 @@ describe('sign-in', () => {
   });
 
   test('an HTTP 401 to the sign-in itself fails it without a sign-out', async () => {
-    const app = await launch();
+    const app = await launchStore();
     sim().controls.override('POST', 'auth', {
       httpStatus: 401,
       envelope: { status: 401, result: {} },
     });
     app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
-    await waitFor(() => app.store.getState().auth.error);
+    await waitUntil(() => app.store.getState().auth.error);
     expect(app.types()).not.toContain('@auth/SIGN_OUT');
   });
 
   test('with a given token no request goes to "auth"', async () => {
     const { token } = await demoSession(sim());
     sim().controls.clearLog();
-    const app = await launch();
+    const app = await launchStore();
     app.store.dispatch(signInRequest({ force: token, userId: DEMO_USER_ID }));
-    await waitFor(() => app.store.getState().auth.signed);
+    await waitUntil(() => app.store.getState().auth.signed);
     expect(requests()).not.toContain('POST auth');
     expect(app.store.getState().auth.token).toBe(token);
   });
 
   test('a failing profile load fails the sign-in', async () => {
-    const app = await launch();
+    const app = await launchStore();
     sim().controls.override('GET', 'usuario/:id', {
       httpStatus: 500,
       envelope: { status: 500, result: {} },
     });
     app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
-    await waitFor(() => app.store.getState().auth.error);
+    await waitUntil(() => app.store.getState().auth.error);
     expect(app.store.getState().auth).toMatchObject({ signed: false, loading: false });
     expect(app.types()).not.toContain('@front/UPDATE_LAYOUT');
   });
 
   test('of two sign-ins in a row only the second completes', async () => {
-    const app = await launch();
+    const app = await launchStore();
     sim().controls.override('POST', 'auth', { delayMs: 150, times: 1 });
     app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
     app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
-    await waitFor(() => app.store.getState().user.profile?.name !== undefined);
+    await waitUntil(() => app.store.getState().user.profile?.name !== undefined);
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(app.types().filter((type) => type === '@auth/SIGN_IN_SUCCESS')).toHaveLength(1);
     expect(app.types().filter((type) => type === '@user/GET_PROFILE_DATA_REQUEST')).toHaveLength(1);
@@ -169,10 +136,10 @@ describe('sign-up', () => {
       true,
     ],
   ])('%s', async (_name, draft, notificacao, uploads) => {
-    const app = await launch();
+    const app = await launchStore();
     app.store.dispatch(signUpRequest(draft));
     expect(app.store.getState().auth.first).toBe(true);
-    await waitFor(() => app.store.getState().auth.signed);
+    await waitUntil(() => app.store.getState().auth.signed);
 
     const created = sim()
       .controls.log()
@@ -200,21 +167,21 @@ describe('sign-up', () => {
   });
 
   test('a refused sign-up keeps the draft and turns first off', async () => {
-    const app = await launch();
+    const app = await launchStore();
     sim().controls.override('POST', 'usuario', {
       envelope: { status: 400, result: { error: 'CPF já cadastrado' } },
     });
     app.store.dispatch(signUpRequest({ ...newcomer }));
-    await waitFor(() => app.store.getState().auth.error);
+    await waitUntil(() => app.store.getState().auth.error);
     expect(app.store.getState().auth).toMatchObject({ first: false, signed: false });
   });
 });
 
 describe('profile load', () => {
   async function signedIn(userId = DEMO_USER_ID) {
-    const app = await launch();
+    const app = await launchStore();
     app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
-    await waitFor(() => app.store.getState().user.profile?.name !== undefined);
+    await waitUntil(() => app.store.getState().user.profile?.name !== undefined);
     sim().controls.clearLog();
     app.actions.length = 0;
     return { app, userId };
@@ -224,7 +191,7 @@ describe('profile load', () => {
     const { app } = await signedIn();
     const menus = app.store.getState().front.menus;
     app.store.dispatch(getProfileRequest({ user_id: DEMO_USER_ID }));
-    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
+    await waitUntil(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
     expect(app.store.getState().front.menus).toBe(menus);
     expect(app.store.getState().user.profile?.menus).toEqual(menus);
     expect(app.types()).not.toContain('@auth/SIGN_IN_SUCCESS');
@@ -234,7 +201,7 @@ describe('profile load', () => {
     const { app } = await signedIn();
     const menus = app.store.getState().front.menus;
     app.store.dispatch(signInSkip(DEMO_USER_ID));
-    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
+    await waitUntil(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
     expect(app.store.getState().front.menus).not.toBe(menus);
     expect(app.types()).not.toContain('@auth/SIGN_IN_SUCCESS');
   });
@@ -245,7 +212,7 @@ describe('profile load', () => {
     const owner = sim().controls.state.users.find((user) => user.codigo_usuario === DEMO_USER_ID);
     if (owner) owner.clientes = [20];
     app.store.dispatch(signInSkip(DEMO_USER_ID));
-    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
+    await waitUntil(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
     expect(app.store.getState().front).toEqual({ colors: {}, logo: {}, menus: [] });
     expect(app.store.getState().user.profile?.companies).toEqual([
       { id: 20, name: 'Padaria Santa Luzia', active: true },
@@ -258,7 +225,7 @@ describe('profile load', () => {
       envelope: { status: 404, result: {} },
     });
     app.store.dispatch(getProfileRequest({ user_id: DEMO_USER_ID }));
-    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
+    await waitUntil(() => app.types().includes('@user/UPDATE_PROFILE_SUCCESS'));
     expect(app.store.getState().user.profile?.addresses).toEqual([]);
 
     app.actions.length = 0;
@@ -268,7 +235,7 @@ describe('profile load', () => {
       envelope: { status: 500, result: {} },
     });
     app.store.dispatch(getProfileRequest({ user_id: DEMO_USER_ID }));
-    await waitFor(() =>
+    await waitUntil(() =>
       sim()
         .controls.log()
         .some((entry) => entry.path.startsWith('foto/')),
@@ -284,7 +251,7 @@ describe('profile load', () => {
     sim().controls.override('GET', 'notificacao/:id', { delayMs: 200 });
     app.store.dispatch(getProfileRequest({ user_id: DEMO_USER_ID }));
     app.store.dispatch(notificationRequest(DEMO_USER_ID));
-    await waitFor(() => requests().includes(`GET usuario/get_endereco/${DEMO_USER_ID}`));
+    await waitUntil(() => requests().includes(`GET usuario/get_endereco/${DEMO_USER_ID}`));
     app.store.dispatch(signOut());
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(app.store.getState().user.profile).toBeNull();
@@ -296,7 +263,7 @@ describe('profile load', () => {
   test('the photo upload merges the new photo into the profile', async () => {
     const { app } = await signedIn();
     app.store.dispatch(updateProfilePhoto('iVBORw0KGgo=', DEMO_USER_ID));
-    await waitFor(() => app.types().includes('@user/UPDATE_PROFILE_LOCAL'));
+    await waitUntil(() => app.types().includes('@user/UPDATE_PROFILE_LOCAL'));
     const sent = sim()
       .controls.log()
       .find((entry) => entry.method === 'PUT' && entry.path === `foto/${DEMO_USER_ID}`);
@@ -307,7 +274,7 @@ describe('profile load', () => {
   test('notifications load with the unread count', async () => {
     const { app } = await signedIn();
     app.store.dispatch(notificationRequest(DEMO_USER_ID));
-    await waitFor(() => app.types().includes('@notification/SUCCESS'));
+    await waitUntil(() => app.types().includes('@notification/SUCCESS'));
     const { notifications, count } = app.store.getState().notification;
     expect(notifications).toHaveLength(3);
     expect(count).toBe(2);
@@ -317,29 +284,29 @@ describe('profile load', () => {
 describe('restore', () => {
   test('a saved signed-in session puts the token back and reloads profile and notifications', async () => {
     const { token } = await demoSession(sim());
-    const first = await launch();
+    const first = await launchStore();
     first.store.dispatch(signInRequest({ force: token, userId: DEMO_USER_ID }));
-    await waitFor(() => first.store.getState().user.profile?.name !== undefined);
+    await waitUntil(() => first.store.getState().user.profile?.name !== undefined);
     await first.persistor.flush();
     first.task.cancel();
 
     delete api.defaults.headers.common.Authorization;
     sim().controls.clearLog();
-    const next = await launch();
+    const next = await launchStore();
     expect(next.types()).toContain(REHYDRATE);
     expect(currentAuthorization()).toBe(`Bearer ${token}`);
-    await waitFor(() => requests().includes(`GET notificacao/${DEMO_USER_ID}`));
-    await waitFor(() => requests().includes(`GET usuario/${DEMO_USER_ID}`));
+    await waitUntil(() => requests().includes(`GET notificacao/${DEMO_USER_ID}`));
+    await waitUntil(() => requests().includes(`GET usuario/${DEMO_USER_ID}`));
   });
 
   test('a saved signed-out session sets no header and loads nothing', async () => {
-    const first = await launch();
+    const first = await launchStore();
     first.store.dispatch(signOut());
     await first.persistor.flush();
     first.task.cancel();
     delete api.defaults.headers.common.Authorization;
     sim().controls.clearLog();
-    await launch();
+    await launchStore();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(currentAuthorization()).toBeUndefined();
     expect(requests()).toEqual([]);

@@ -1,16 +1,6 @@
+import { quietSummary as quiet } from '../../../test/homeSummary';
 import { mapDashboardCards } from './api';
 import type { DashboardCards, HomeSummary } from './types';
-
-/** A summary with nothing to show but a finished profile. */
-const quiet: HomeSummary = {
-  atestados_ativos: [],
-  medicamentos: [],
-  porcent_quest: '100%',
-  novo_quiz: false,
-  banner_covid: [],
-  solicitacao_consulta: false,
-  proximas_consultas: [],
-};
 
 const appointment = (id: number, hour?: string) => ({
   id_agendamento: id,

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { Sim } from '../../../sim/server';
 import { renderWithProviders } from '../../../test/render';
 import { signInDemo } from '../../../test/sim';
+import { launchStore } from '../../../test/store';
 import { createAppStore } from '../../store';
 import { signInSuccess } from '../../store/auth/actions';
 import type { UserProfile } from '../../store/types';
@@ -12,20 +13,11 @@ import { updateProfileLocal } from '../../store/user/actions';
 
 /** Test support for the home and questionnaire screens (never imported by the app). */
 
-export async function until(condition: () => boolean, timeout = 5000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeout) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
 /** A fresh store, restored from empty storage, with the demo employee signed in. */
 export async function demoStore(sim: Sim, profile: Partial<UserProfile> = {}) {
   await AsyncStorage.clear();
   const { token, userId } = await signInDemo(sim);
-  const app = createAppStore();
-  await until(() => app.persistor.getState().bootstrapped);
+  const app = await launchStore();
   app.store.dispatch(signInSuccess(token, userId));
   app.store.dispatch(updateProfileLocal({ name: 'Ana Beatriz Souza', ...profile }));
   return { ...app, token, userId };

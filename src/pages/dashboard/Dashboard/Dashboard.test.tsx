@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { VITAMIN_D_ID } from '../../../../sim/fixtures/medicines';
+import { quietSummary } from '../../../../test/homeSummary';
 import { renderWithProviders } from '../../../../test/render';
 import { useAppSim } from '../../../../test/sim';
+import { launchStore, newcomer, waitUntil } from '../../../../test/store';
 import { navigatorFor } from '../../../routes/render';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store';
 import { signInSkip, signUpRequest } from '../../../store/auth/actions';
-import type { SignUpDraft } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
 import { DashboardRoutes } from '../DashboardRoutes';
-import { demoStore, until } from '../testSupport';
+import { demoStore } from '../testSupport';
 import type { HomeSummary } from '../types';
 import { appointmentsTitle } from './Dashboard';
 
@@ -37,16 +37,8 @@ const pullToRefresh = () =>
     control.props.onRefresh();
   });
 
-const quiet: HomeSummary = {
-  contato_emergencia: { codigo_usuario: 7 },
-  atestados_ativos: [],
-  medicamentos: [],
-  porcent_quest: '100%',
-  novo_quiz: false,
-  banner_covid: [],
-  solicitacao_consulta: false,
-  proximas_consultas: [],
-};
+/** Nothing to show, and the emergency contact registered. */
+const quiet: HomeSummary = { ...quietSummary, contato_emergencia: { codigo_usuario: 7 } };
 
 test.each([
   [1, 'Você tem 1 consulta agendada'],
@@ -176,28 +168,12 @@ describe('the summary of the demo employee', () => {
 });
 
 describe('the end of the post-sign-up road', () => {
-  const newcomer: SignUpDraft = {
-    cpf: '39053344705',
-    name: 'Maria Clara Lima',
-    birthday: '1995-02-20',
-    gender: 'F',
-    telephone: '11912345678',
-    email: 'maria.lima@exemplo.com.br',
-    password: 'Nova#Senha1',
-  };
-
   test('a new user reaching home dispatches signInSkip once, which ends the road', async () => {
     await AsyncStorage.clear();
-    const actions: UnknownAction[] = [];
-    const recorder: Middleware = () => (next) => (action) => {
-      actions.push(action as UnknownAction);
-      return next(action);
-    };
-    const { store, persistor } = createAppStore({ middleware: [recorder] });
-    await until(() => persistor.getState().bootstrapped);
+    const { store, actions } = await launchStore();
     store.dispatch(updateProfileLocal({ ...newcomer }));
     store.dispatch(signUpRequest(newcomer));
-    await until(() => store.getState().auth.signed);
+    await waitUntil(() => store.getState().auth.signed);
     expect(store.getState().auth.first).toBe(true);
     const userId = store.getState().user.profile?.id;
 
