@@ -4,10 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 
 import { colors } from '../../../styles';
+import { EntryBlock } from '../EntryBlock';
 import { HeaderBack, WhiteTitle } from '../HeaderBack';
 import { openRoute } from '../openRoute';
 import type { QuizParamList } from '../params';
-import { Container, EntryText, EntryTitle, Scroll, StartButton, Title } from './styles';
+import { Container, Scroll, StartButton, Title } from './styles';
 
 export interface QuizDisclaimerProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -37,7 +38,12 @@ export function QuizDisclaimer({ navigation, route }: QuizDisclaimerProps) {
           <>
             <Title>{disclaimer.title}</Title>
             {disclaimer.content.map((entry, index) => (
-              <EntryBlock key={index} title={entry.title} text={entry.text} />
+              <EntryBlock
+                key={index}
+                title={entry.title}
+                text={entry.text}
+                color={colors().white}
+              />
             ))}
           </>
         ) : null}
@@ -54,14 +60,5 @@ export function QuizDisclaimer({ navigation, route }: QuizDisclaimerProps) {
         </StartButton>
       </Scroll>
     </Container>
-  );
-}
-
-function EntryBlock({ title, text }: { title?: string; text?: string }) {
-  return (
-    <>
-      <EntryTitle>{title}</EntryTitle>
-      <EntryText>{text}</EntryText>
-    </>
   );
 }

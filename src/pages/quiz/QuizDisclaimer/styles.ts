@@ -24,18 +24,6 @@ export const Title = styled.Text`
   color: ${() => colors().white};
 `;
 
-export const EntryTitle = styled.Text`
-  ${fontCss(fonts.p)}
-  ${fontCss(fonts.bold)}
-  margin-top: 24px;
-  color: ${() => colors().white};
-`;
-
-export const EntryText = styled.Text`
-  ${fontCss(fonts.p)}
-  color: ${() => colors().white};
-`;
-
 export const StartButton = styled(Button)`
   margin-top: 25px;
 `;

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import { colors } from '../../../styles';
+import { ExplanationEntries } from '../EntryBlock';
 import { WhiteTitle } from '../HeaderBack';
 import { IconProtection, IconRisk } from '../icons';
 import { openRoute } from '../openRoute';
@@ -15,8 +16,6 @@ import {
   BarWrapper,
   Container,
   ContinueButton,
-  EntryText,
-  EntryTitle,
   ProfileLabel,
   ProfileName,
   Scroll,
@@ -40,19 +39,8 @@ function ResultBlock({ section, drawing }: { section?: ResultSection; drawing: R
         {drawing}
         <SectionTitle>{section.titulo}</SectionTitle>
       </SectionHeading>
-      {(Array.isArray(section.conteudo) ? section.conteudo : []).map((entry, index) => (
-        <EntryBlock key={index} title={entry.subtitulo} text={entry.subconteudo} />
-      ))}
+      <ExplanationEntries entries={section.conteudo} color={colors().white} />
     </Section>
-  );
-}
-
-function EntryBlock({ title, text }: { title?: string; text?: string }) {
-  return (
-    <>
-      <EntryTitle>{title}</EntryTitle>
-      <EntryText>{text}</EntryText>
-    </>
   );
 }
 

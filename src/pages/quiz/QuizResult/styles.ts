@@ -56,18 +56,6 @@ export const SectionTitle = styled.Text`
   color: ${() => colors().white};
 `;
 
-export const EntryTitle = styled.Text`
-  ${fontCss(fonts.p)}
-  ${fontCss(fonts.bold)}
-  margin-top: 24px;
-  color: ${() => colors().white};
-`;
-
-export const EntryText = styled.Text`
-  ${fontCss(fonts.p)}
-  color: ${() => colors().white};
-`;
-
 export const ContinueButton = styled(Button)`
   margin-top: 25px;
 `;

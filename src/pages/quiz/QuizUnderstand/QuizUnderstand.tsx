@@ -4,8 +4,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 
 import { colors } from '../../../styles';
+import { ExplanationEntries } from '../EntryBlock';
 import type { QuizParamList } from '../params';
-import { Container, EntryText, EntryTitle, OkButton, Scroll, Title } from './styles';
+import { Container, OkButton, Scroll, Title } from './styles';
 
 export interface QuizUnderstandProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -27,9 +28,7 @@ export function QuizUnderstand({ navigation, route }: QuizUnderstandProps) {
         {texts ? (
           <>
             <Title>{texts.titulo}</Title>
-            {(Array.isArray(texts.conteudo) ? texts.conteudo : []).map((entry, index) => (
-              <EntryBlock key={index} title={entry.subtitulo} text={entry.subconteudo} />
-            ))}
+            <ExplanationEntries entries={texts.conteudo} />
           </>
         ) : null}
         <OkButton testID="QuizUnderstandOk" onPress={() => navigation.goBack()}>
@@ -37,14 +36,5 @@ export function QuizUnderstand({ navigation, route }: QuizUnderstandProps) {
         </OkButton>
       </Scroll>
     </Container>
-  );
-}
-
-function EntryBlock({ title, text }: { title?: string; text?: string }) {
-  return (
-    <>
-      <EntryTitle>{title}</EntryTitle>
-      <EntryText>{text}</EntryText>
-    </>
   );
 }

@@ -20,16 +20,6 @@ export const Title = styled.Text`
   ${fontCss(fonts.h1)}
 `;
 
-export const EntryTitle = styled.Text`
-  ${fontCss(fonts.p)}
-  ${fontCss(fonts.bold)}
-  margin-top: 24px;
-`;
-
-export const EntryText = styled.Text`
-  ${fontCss(fonts.p)}
-`;
-
 export const OkButton = styled(Button)`
   margin-top: 25px;
 `;

@@ -1,0 +1,2 @@
+export { EntryBlock, ExplanationEntries } from './EntryBlock';
+export type { EntryBlockProps, ExplanationEntriesProps } from './EntryBlock';
