@@ -1,8 +1,6 @@
-import { TextButton } from '../../../components/TextButton';
-import { colors } from '../../../styles';
 import { openRoute, type RouteOpener } from '../../quiz/openRoute';
+import { ActionCard } from '../ActionCard';
 import { IconCalendar } from '../icons';
-import { Container, Content, Text, Title } from './styles';
 
 export interface PeriodicExamCardProps {
   navigation?: RouteOpener;
@@ -11,15 +9,13 @@ export interface PeriodicExamCardProps {
 /** A periodic exam the employer requested, waiting to be booked. */
 export function PeriodicExamCard({ navigation }: PeriodicExamCardProps) {
   return (
-    <Container testID="PeriodicExamCard">
-      <IconCalendar color={colors().primary} />
-      <Content>
-        <Title>Você tem um novo exame periódico</Title>
-        <Text>Você precisa agendar seu exame anamnese patológica completa.</Text>
-        <TextButton onPress={() => openRoute(navigation, 'AppointmentsNew')}>
-          AGENDAR AGORA
-        </TextButton>
-      </Content>
-    </Container>
+    <ActionCard
+      testID="PeriodicExamCard"
+      icon={IconCalendar}
+      title="Você tem um novo exame periódico"
+      text="Você precisa agendar seu exame anamnese patológica completa."
+      action="AGENDAR AGORA"
+      onPress={() => openRoute(navigation, 'AppointmentsNew')}
+    />
   );
 }
