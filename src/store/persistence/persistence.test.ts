@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { launchStore } from '../../../test/store';
 import { api } from '../../services/api';
 import { signInSuccess, signUpRequest } from '../auth/actions';
 import { updateLayout } from '../front/actions';
-import { createAppStore } from '../index';
 import { initialAuthState } from '../auth/reducer';
 import { initialFrontState } from '../front/reducer';
 import { initialUserState } from '../user/reducer';
@@ -24,15 +24,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-async function launch() {
-  const app = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => (app.persistor.getState().bootstrapped ? resolve() : undefined);
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
+const launch = launchStore;
 
 async function saveSignedInSession() {
   const app = await launch();
