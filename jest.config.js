@@ -4,7 +4,11 @@ module.exports = {
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sim/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sim/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts',
+  ],
   transformIgnorePatterns: [
     // Packages shipped as untranspiled ESM or Flow must go through Babel.
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo|@expo|react-navigation|@react-navigation|react-redux|immer|@reduxjs|redux|@redux-saga|@noble|d3-|internmap|styled-components|@emotion|dayjs|yup))',
