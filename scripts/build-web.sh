@@ -3,8 +3,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/web-env.sh
-CI=1 npx expo export --platform web --output-dir dist --clear >/tmp/fenwa-web-export.log 2>&1 || {
-  tail -40 /tmp/fenwa-web-export.log >&2
+log=$(mktemp)
+# One build at a time on this machine: two exports into dist/ at once
+# leave it half written.
+exec 9>/tmp/fenwa-web-build.lock
+flock 9
+CI=1 npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 || {
+  tail -40 "$log" >&2
   exit 1
 }
+rm -f "$log"
 echo "› Versão web gerada em dist/"
