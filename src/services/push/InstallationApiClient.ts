@@ -32,19 +32,20 @@ function usableBaseUrl(baseUrl: string): string | null {
   return baseUrl.replace(/\/+$/, '');
 }
 
-/** The answer's body is JSON whose value is itself a JSON text of a record holding `RegId`. */
+/**
+ * The answer's body is JSON whose value is itself a JSON text of a record
+ * holding `RegId`. Returns that id, or null when the record has none; throws
+ * when the body does not decode twice (a failure of the call, not a
+ * registration without id).
+ */
 function decodeRegId(body: unknown): string | null {
-  if (typeof body !== 'string') return null;
-  try {
-    const inner: unknown = JSON.parse(body);
-    if (typeof inner !== 'string') return null;
-    const record: unknown = JSON.parse(inner);
-    if (record === null || typeof record !== 'object') return null;
-    const regId = (record as { RegId?: unknown }).RegId;
-    return typeof regId === 'string' && regId !== '' ? regId : null;
-  } catch {
-    return null;
-  }
+  if (typeof body !== 'string') throw new Error('Installation answer without a body');
+  const inner: unknown = JSON.parse(body);
+  if (typeof inner !== 'string') throw new Error('Installation answer not encoded twice');
+  const record: unknown = JSON.parse(inner);
+  if (record === null || typeof record !== 'object') return null;
+  const regId = (record as { RegId?: unknown }).RegId;
+  return typeof regId === 'string' && regId !== '' ? regId : null;
 }
 
 /**
@@ -84,13 +85,22 @@ export class InstallationApiClient {
     return this.http;
   }
 
-  /** Registers the installation; false when the answer holds no `RegId`. */
+  /** Registers the installation; false when the answer's record holds no `RegId`. */
   async registerAsync(request: InstallationRequest): Promise<RegistrationResult | false> {
     const answer = await this.client().put<unknown>('/notifications/installations', request, {
       headers: { 'Content-Type': 'application/json' },
     });
-    const regId = decodeRegId(answer.data);
+    let regId: string | null = null;
+    let undecodable: Error | null = null;
+    try {
+      regId = decodeRegId(answer.data);
+    } catch (error) {
+      undecodable = error instanceof Error ? error : new Error(String(error));
+    }
+    // A refused status is the more telling failure; a body that does not
+    // decode twice fails the call as well.
     this.validateResponse(answer);
+    if (undecodable) throw undecodable;
     return regId === null ? false : { token: regId, plataform: request.platform };
   }
 

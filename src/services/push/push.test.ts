@@ -92,13 +92,19 @@ describe('InstallationApiClient', () => {
 
   test.each([
     ['a record without RegId', JSON.stringify({ Id: 'x' })],
-    ['a record decoded only once', { RegId: 'x' }],
     ['an empty RegId', JSON.stringify({ RegId: '' })],
-    ['a text that is not JSON the second time', 'not json'],
     ['a doubly encoded list', JSON.stringify(['x'])],
   ])('an answer of %s holds no registration', async (_case, envelope) => {
     answerRegistration({ envelope });
     await expect(client().registerAsync(request)).resolves.toBe(false);
+  });
+
+  test.each([
+    ['a record decoded only once', { RegId: 'x' }],
+    ['a text that is not JSON the second time', 'not json'],
+  ])('an answer of %s that does not decode twice fails the call', async (_case, envelope) => {
+    answerRegistration({ envelope });
+    await expect(client().registerAsync(request)).rejects.toThrow();
   });
 
   test.each([
@@ -175,6 +181,20 @@ describe('registration through save', () => {
     installation.onTokenReceived({ token: 'tok-1', os: 'ios' });
 
     await expect(service.save(userId)).resolves.toBe(false);
+    await settle();
+    expect(registrations()).toHaveLength(1);
+    expect(tokenSaves()).toEqual([]);
+  });
+
+  test.each([
+    ['a record decoded only once', { RegId: 'x' }],
+    ['a text that is not JSON the second time', 'not json'],
+  ])('an answer of %s saves nothing for the user but still counts', async (_case, envelope) => {
+    answerRegistration({ envelope });
+    installation.onTokenReceived({ token: 'tok-1', os: 'ios' });
+
+    await expect(service.save(userId)).resolves.toBe(false);
+    expect(installation.isRegistered).toBe(true);
     await settle();
     expect(registrations()).toHaveLength(1);
     expect(tokenSaves()).toEqual([]);
