@@ -76,6 +76,24 @@ describe('SignIn form', () => {
   });
 
   test.each([
+    ['written with its dots and dash', '529.982.247-25'],
+    ['followed by more digits', `${DEMO_CPF}9`],
+  ])(
+    'opened with a CPF %s, the form checks and sends the digits the field shows',
+    async (_case, cpf) => {
+      const { draw, signIns } = await launch({ cpf });
+      draw();
+      expect(await screen.findByTestId('SignInCpf')).toHaveProp('value', '529.982.247-25');
+      fireEvent.changeText(screen.getByTestId('SignInPassword'), DEMO_PASSWORD);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Entrar' })).toBeEnabled());
+      fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+      expect(signIns().map((action) => action.payload)).toEqual([
+        { cpf: DEMO_CPF, password: DEMO_PASSWORD },
+      ]);
+    },
+  );
+
+  test.each([
     ['a valid CPF and 6 characters', DEMO_CPF, '123456', true],
     ['a valid CPF and 5 characters', DEMO_CPF, '12345', false],
     ['a CPF with a wrong check digit', '52998224726', 'Fenwa@2024', false],

@@ -1,11 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { formatWithMask } from 'react-native-mask-input';
 import { useDispatch, useSelector } from 'react-redux';
 import * as Yup from 'yup';
 
 import { Alert } from '../../../components/Alert';
 import type { InputRef } from '../../../components/Input';
+import { inputMasks, toMaskArray } from '../../../helpers/inputMasks';
 import type { SignParamList } from '../../../routes/types';
 import type { RootState } from '../../../store';
 import { authCleanErrors, signInRequest } from '../../../store/auth/actions';
@@ -21,9 +23,15 @@ export const signInSchema = Yup.object({
   password: Yup.string().required().min(6),
 });
 
-/** The `cpf` route parameter, when the opener passed one. */
+/**
+ * The `cpf` route parameter, when the opener passed one, as the masked field
+ * hands it over: its first eleven digits. The field shows the parameter
+ * through the mask, so what is checked and sent is what the user sees.
+ */
 const cpfParam = (params: SignParamList['SignIn']): string =>
-  typeof params?.cpf === 'string' ? params.cpf : '';
+  typeof params?.cpf === 'string'
+    ? formatWithMask({ text: params.cpf, mask: toMaskArray(inputMasks.cpf.mask) }).unmasked
+    : '';
 
 export function SignIn() {
   const navigation = useNavigation<NativeStackNavigationProp<SignParamList, 'SignIn'>>();
