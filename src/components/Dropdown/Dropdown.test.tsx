@@ -105,3 +105,24 @@ describe('Dropdown', () => {
     expect(buttonLabel()).toBe('Doença');
   });
 });
+
+describe('Dropdown button', () => {
+  test.each<[string, object]>([
+    ['white and 56 high', { backgroundColor: fixedColors.white, height: 56 }],
+    ['16 px side padding', { paddingLeft: 16, paddingRight: 16 }],
+    [
+      'a 2 px light grey bottom border',
+      { borderBottomWidth: 2, borderBottomColor: fixedColors.lightGray },
+    ],
+  ])('is %s', (_name, style) => {
+    renderWithProviders(<Dropdown list={reasons} />);
+    expect(screen.getByTestId('DropdownButton')).toHaveStyle(style);
+  });
+
+  test('its text stays on one line with 10 px right padding', () => {
+    renderWithProviders(<Dropdown list={reasons} title="Motivo do afastamento" />);
+    const text = screen.getAllByText('Motivo do afastamento')[0];
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text).toHaveStyle({ paddingRight: 10 });
+  });
+});

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render';
 import { store } from '../../store';
 import { updateLayout } from '../../store/front/actions';
+import { fixedColors } from '../../styles';
 import { IconArrowLeft } from '../icons';
 import { filterByTitle, SelectModal, type ChoiceItem } from './SelectModal';
 
@@ -135,5 +136,42 @@ describe('SelectModal', () => {
     store.dispatch(updateLayout({ colors: { primary: '#0A7B83' } }));
     open();
     expect(screen.UNSAFE_getByType(IconArrowLeft).props.color).toBe('#0A7B83');
+  });
+});
+
+describe('SelectModal layout', () => {
+  test('the heading is 12 px, upper-cased and black with a 5 px bottom margin', () => {
+    open({ search: 'Busque o estado' });
+    expect(screen.getByText('Estado')).toHaveStyle({
+      fontSize: 12,
+      textTransform: 'uppercase',
+      color: fixedColors.black,
+      marginBottom: 5,
+    });
+  });
+
+  test.each<[string, number, object]>([
+    ['the first row has no top border', 0, { borderTopWidth: 0 }],
+    [
+      'every later row has a 2 px top border in the background colour',
+      1,
+      { borderTopWidth: 2, borderTopColor: fixedColors.background },
+    ],
+    ['a row has 15 px vertical and 16 px side padding', 2, { paddingTop: 15, paddingLeft: 16 }],
+  ])('%s', (_name, index, style) => {
+    open();
+    const row = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityLabel !== 'Voltar')[index];
+    expect(row).toHaveStyle(style);
+  });
+
+  test('a row title is 16 px bold black', () => {
+    open();
+    expect(screen.getByText('Sergipe')).toHaveStyle({
+      fontSize: 16,
+      fontWeight: '800',
+      color: fixedColors.black,
+    });
   });
 });
