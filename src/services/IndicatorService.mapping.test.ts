@@ -108,8 +108,8 @@ describe('mapIndicators', () => {
       ['charts'],
     ],
     [
-      'a formulario with an empty campos list has no fields',
-      { formulario: { titulo: 'Pressão arterial', campos: [] } },
+      'a formulario without campos has no fields',
+      { formulario: { titulo: 'Pressão arterial' } },
       { form: { title: 'Pressão arterial', description: 'Pressão arterial', fields: [] } },
       [],
     ],
@@ -141,14 +141,6 @@ describe('mapIndicators', () => {
     ['data is a list', [full]],
     ['a value without formulario', { imc: full, pressao: { percentual: 10 } }],
     ['a value that is not a record', { imc: 'x' }],
-    [
-      'a formulario without campos',
-      { imc: full, pressao: { formulario: { titulo: 'Pressão arterial' } } },
-    ],
-    [
-      'a formulario whose campos is null',
-      { imc: { ...full, formulario: { titulo: 'IMC', campos: null } } },
-    ],
     [
       'a history entry without label',
       { imc: { ...full, historico: [{ ...entry, label: undefined }] } },

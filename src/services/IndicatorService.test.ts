@@ -53,20 +53,6 @@ describe('IndicatorService.get', () => {
         },
       },
     ],
-    [
-      'a formulario without campos beside a good one',
-      {
-        envelope: {
-          status: 200,
-          result: {
-            data: {
-              imc: { formulario: { titulo: 'IMC', campos: [] } },
-              pressao: { formulario: { titulo: 'Pressão arterial' } },
-            },
-          },
-        },
-      },
-    ],
     ['data that is not a record', { envelope: { status: 200, result: { data: null } } }],
   ])('%s gives an empty list', async (_name, answer) => {
     const { userId } = await signInDemo(sim());

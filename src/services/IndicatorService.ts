@@ -16,7 +16,7 @@ export interface IndicatorFieldResponse {
 
 export interface IndicatorFormResponse {
   titulo: string;
-  campos: IndicatorFieldResponse[];
+  campos?: IndicatorFieldResponse[];
 }
 
 export interface IndicatorEntryFieldResponse {
@@ -198,8 +198,7 @@ export function mapIndicator(id: string, indicator: IndicatorResponse): Indicato
     form: {
       title: form.titulo,
       description: form.titulo,
-      // Without `campos` the form cannot be filled in: the whole load fails.
-      fields: requiredList(form.campos, `campos de ${id}`).map((field) => {
+      fields: (optionalList(form.campos, `campos de ${id}`) ?? []).map((field) => {
         const item = record(field, `campo de ${id}`);
         return { id: item.name, label: item.label, type: item.type, maxLength: item.maxlength };
       }),
