@@ -12,11 +12,12 @@ import { MenuRoutes } from '../../../routes/MenuRoutes';
 import { ProfileRoutes } from '../../../routes/ProfileRoutes';
 import { SignRoutes } from '../../../routes/SignRoutes';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AppStore } from '../../../store';
+import { store as appStore, type AppStore } from '../../../store';
 import { signInSuccess } from '../../../store/auth/actions';
 import { updateLayout } from '../../../store/front/actions';
 import { rootReducer } from '../../../store/rootReducer';
 import type { Logo, MenuRoute } from '../../../store/types';
+import { IconClose } from '../icons';
 
 // The menu is drawn where the app draws it: in the tab tree's menu group,
 // over test screens registered through the route tables.
@@ -125,6 +126,31 @@ describe('logo and close button', () => {
     await openMenu({ logo });
     expect(screen.getByTestId('MenuLogoBand')).toBeOnTheScreen();
     expect(screen.getByTestId('MenuLogo')).toHaveStyle({ width, height });
+  });
+
+  describe("in the employer's skin", () => {
+    beforeEach(() => {
+      act(() => {
+        appStore.dispatch(updateLayout({ colors: { primary: '#123456' } }));
+      });
+    });
+    afterEach(() => {
+      act(() => {
+        appStore.dispatch(updateLayout({ colors: {} }));
+      });
+    });
+
+    test.each<[string, string, Logo | null]>([
+      ['without a logo', '#FFFFFF', null],
+      ['with a logo', '#123456', { uri: 'https://example.com/logo.png', width: 120, height: 40 }],
+    ])(
+      '%s the close icon is drawn in %s, on a screen in the primary colour',
+      async (_case, icon, logo) => {
+        await openMenu({ logo });
+        expect(screen.getByTestId('Menu')).toHaveStyle({ backgroundColor: '#123456' });
+        expect(screen.UNSAFE_getByType(IconClose).props.color).toBe(icon);
+      },
+    );
   });
 
   test('closing returns to the screen the menu was opened from', async () => {
