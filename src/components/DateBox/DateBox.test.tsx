@@ -47,3 +47,15 @@ test.each([[undefined], [null], [''], ['não é data']])('date %p: an empty view
   expect(screen.getByTestId('DateBox')).toBeOnTheScreen();
   expect(texts()).toEqual([]);
 });
+
+test('loading the date box makes pt-BR the date locale of the whole app', () => {
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh date library to load into */
+    const fresh = require('dayjs') as typeof import('dayjs');
+    fresh.locale('en');
+    require('./DateBox');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    expect(fresh.locale()).toBe('pt-br');
+    expect(fresh('2021-08-15').format('MMMM')).toBe('agosto');
+  });
+});
