@@ -39,6 +39,9 @@ const banner = (extra: Partial<CovidBanner>): CovidBanner => ({
 
 beforeEach(() => serviceNavigate.mockClear());
 
+/** The banner's title: 22 px, white, in the regular weight. */
+const title22 = { fontSize: 22, fontWeight: '400', color: '#FFFFFF' } as const;
+
 describe('CovidCard', () => {
   test.each<[string, Partial<CovidBanner>, string, string, boolean]>([
     [
@@ -75,6 +78,7 @@ describe('CovidCard', () => {
     expect(screen.getByTestId('CovidCard')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByTestId(drawing)).toBeOnTheScreen();
     expect(screen.getByText('Responda antes de sair de casa.')).toBeOnTheScreen();
+    expect(screen.getByText('Triagem COVID-19 de hoje')).toHaveStyle(title22);
     expect(screen.queryByRole('button', { name: 'Responder' }) !== null).toBe(answers);
   });
 
@@ -116,6 +120,7 @@ describe('CovidCard', () => {
     );
     expect(screen.getByTestId('CovidCard')).toHaveStyle({ backgroundColor: '#16BD59' });
     expect(screen.getByTestId('IconQrCode')).toBeOnTheScreen();
+    expect(screen.getByText('Passaporte liberado')).toHaveStyle(title22);
     expect(screen.queryByText('Responda antes de sair de casa.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Responder' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Passaporte liberado' }));

@@ -30,8 +30,10 @@ export const Content = styled.View`
   flex: 1;
 `;
 
+/** 22 px in the regular weight: only the size is set apart. */
 export const Title = styled.Text`
-  ${fontCss(fonts.bold)}
+  font-family: ${fonts.default};
+  font-weight: 400;
   font-size: 22px;
   line-height: 26px;
   color: ${() => colors().white};
