@@ -167,6 +167,58 @@ describe('the summary of the demo employee', () => {
   });
 });
 
+describe('blocks drawn from one summary', () => {
+  const dose = {
+    codigo_usuario_medicamento: 41,
+    medicamento: 'Losartana 50 mg',
+    uso: '1 comprimido',
+    dosagem: '50 mg',
+  };
+
+  /** The dashboard of the demo employee, its summary answered with `summary`. */
+  async function showSummary(summary: HomeSummary) {
+    sim().controls.override('GET', 'home/7', {
+      envelope: { status: 200, result: { data: summary } },
+    });
+    const { store } = await demoStore(sim());
+    renderHome(store);
+    await waitFor(() => expect(homeCalls()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('DashboardLoading')).toBeNull());
+  }
+
+  test('a finished medicine with two doses taken: two done cards and no "Tomei"', async () => {
+    await showSummary({
+      ...quiet,
+      medicamentos: [
+        { ...dose, finalizado: true, medicamento_status: [{ ...dose }, { ...dose, uso: '20:00' }] },
+      ],
+    });
+    expect(screen.getByText('Tomou sua medicação hoje?')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('MedicineDone')).toHaveLength(2);
+    expect(screen.getAllByTestId('MedicineCard-41-done')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Tomei' })).toBeNull();
+  });
+
+  test.each<[string, string | undefined, string | null, boolean]>([
+    ['"100%": no profile block, the empty state', '100%', null, true],
+    ['"35%": the block with 35', '35%', 'Você preencheu 35% do seu questionário.', false],
+    ['"100" without the sign: neither', '100', null, false],
+    ['no percent at all: neither', undefined, null, false],
+  ])('%s', async (_name, percent, progress, empty) => {
+    await showSummary({ ...quiet, porcent_quest: percent });
+    expect(screen.queryByText('Você não finalizou o seu perfil') !== null).toBe(progress !== null);
+    if (progress) expect(screen.getByText(progress)).toBeOnTheScreen();
+    expect(screen.queryByText('Nada pendente para você por aqui.') !== null).toBe(empty);
+  });
+
+  test('the emergency contact block asks for a contact when none is registered', async () => {
+    await showSummary({ ...quiet, contato_emergencia: { codigo_usuario: null } });
+    expect(screen.getByText('Contato de emergência')).toBeOnTheScreen();
+    expect(screen.getByText('Insira um contato de emergência')).toBeOnTheScreen();
+    expect(screen.queryByTestId('DashboardEmpty')).toBeNull();
+  });
+});
+
 describe('the end of the post-sign-up road', () => {
   test('a new user reaching home dispatches signInSkip once, which ends the road', async () => {
     await AsyncStorage.clear();
