@@ -48,14 +48,13 @@ test.each([[undefined], [null], [''], ['não é data']])('date %p: an empty view
   expect(texts()).toEqual([]);
 });
 
-test('loading the date box makes pt-BR the date locale of the whole app', () => {
+test('loading the date box leaves the app-wide date locale alone (start-up sets it once)', () => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh date library to load into */
     const fresh = require('dayjs') as typeof import('dayjs');
     fresh.locale('en');
     require('./DateBox');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    expect(fresh.locale()).toBe('pt-br');
-    expect(fresh('2021-08-15').format('MMMM')).toBe('agosto');
+    expect(fresh.locale()).toBe('en');
   });
 });

@@ -4,14 +4,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Container, Day, Last, Month, Title } from './styles';
 
-// Loading the date box makes pt-BR the date library's locale for the whole
-// app, as the entry does; a failure leaves the locale as it was.
-try {
-  dayjs.locale('pt-br');
-} catch {
-  // The box itself formats with pt-BR below, whatever the global locale.
-}
-
 export interface DateBoxProps {
   /** A date as the date library reads it ("YYYY-MM-DD", or "YYYY-MM-DD HH:mm"). */
   date?: ConfigType | null;
