@@ -95,6 +95,34 @@ describe('QuizList', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test("a result reached from the list explains with the questionnaire's own texts", async () => {
+    sim().controls.override('GET', 'questionarios/7', {
+      envelope: {
+        status: 200,
+        result: {
+          data: [
+            entry({ codigo: CARDIO_QUIZ_ID }),
+            entry({
+              codigo: LIFESTYLE_QUIZ_ID,
+              descricao: 'Hábitos e Estilo de Vida',
+              entenda: { titulo: 'Texto da lista', conteudo: [{ subtitulo: 'Da lista' }] },
+              percentual: 0,
+              numero_respostas: 0,
+            }),
+          ],
+        },
+      },
+    });
+    await openList();
+    fireEvent.press(screen.getByTestId(`QuizAnswer-${LIFESTYLE_QUIZ_ID}`));
+    for (const choice of ['Nunca fumei', '3 vezes ou mais'])
+      fireEvent.press(await screen.findByRole('checkbox', { name: choice }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Entender resultado' }));
+    expect(await screen.findByText('Texto da lista')).toBeOnTheScreen();
+    expect(screen.getByText('Da lista')).toBeOnTheScreen();
+  });
+
   test('"Atualizar" runs it without next: "Continuar" then opens the health home', async () => {
     await openList();
     fireEvent.press(screen.getByTestId(`QuizUpdate-${CARDIO_QUIZ_ID}`));
