@@ -2,19 +2,9 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { fontCss } from '../../../components/fontCss';
-import { colors, fonts, metrics } from '../../../styles';
+import { colors, fonts } from '../../../styles';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${() => colors().dark};
-`;
-
-export const Scroll = styled.ScrollView.attrs({
-  showsVerticalScrollIndicator: true,
-  contentContainerStyle: { padding: metrics.padding },
-})`
-  margin-top: 84px;
-`;
+export { DarkScreen as Container, NoticeScroll as Scroll } from '../noticeStyles';
 
 export const Title = styled.Text`
   ${fontCss(fonts.bold)}

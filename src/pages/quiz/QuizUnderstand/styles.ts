@@ -2,18 +2,13 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '../../../components/Button';
 import { fontCss } from '../../../components/fontCss';
-import { colors, fonts, metrics } from '../../../styles';
+import { colors, fonts } from '../../../styles';
+
+export { NoticeScroll as Scroll } from '../noticeStyles';
 
 export const Container = styled.View`
   flex: 1;
   background-color: ${() => colors().background};
-`;
-
-export const Scroll = styled.ScrollView.attrs({
-  showsVerticalScrollIndicator: true,
-  contentContainerStyle: { padding: metrics.padding },
-})`
-  margin-top: 84px;
 `;
 
 export const Title = styled.Text`
