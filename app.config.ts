@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment at build time and reach the app
-// through `extra` (read by src/app/settings.ts). Secrets default to empty and
+// through `extra` (read by src/config/settings.ts). Secrets default to empty and
 // are never committed.
 const env = (name: string, fallback = ''): string => {
   const value = (process.env as Record<string, string | undefined>)[name];

@@ -1,4 +1,3 @@
-import { Menu } from '../pages/menu/Menu';
 import { ExamsRoutes } from './ExamsRoutes';
 import { ProfileRoutes } from './ProfileRoutes';
 import type { SwitchTable } from './table';
@@ -25,7 +24,7 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
     'Gallery',
   ],
   routes: {
-    Menu: { component: Menu },
+    Menu: { load: () => import('../pages/menu/Menu').then((m) => m.Menu) },
     Profile: { navigator: ProfileRoutes },
     Exams: { navigator: ExamsRoutes },
   },

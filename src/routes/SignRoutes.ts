@@ -1,12 +1,4 @@
-import { Dashboard } from '../pages/dashboard/Dashboard';
 import { OnBoarding } from '../pages/onboarding/OnBoarding';
-import { Quiz } from '../pages/quiz/Quiz';
-import { QuizDisclaimer } from '../pages/quiz/QuizDisclaimer';
-import { Quizes } from '../pages/quiz/Quizes';
-import { QuizResult } from '../pages/quiz/QuizResult';
-import { QuizUnderstand } from '../pages/quiz/QuizUnderstand';
-import { ForgotPassword } from '../pages/auth/ForgotPassword';
-import { SignIn } from '../pages/auth/SignIn';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable } from './table';
 import type { SignParamList } from './types';
@@ -47,13 +39,13 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
   screenOptions: defaultNavigationOptions,
   routes: {
     OnBoarding: { component: OnBoarding },
-    SignIn: { component: SignIn },
-    ForgotPassword: { component: ForgotPassword },
-    Quizes: { component: Quizes },
-    Quiz: { component: Quiz },
-    QuizResult: { component: QuizResult },
-    QuizUnderstand: { component: QuizUnderstand },
-    QuizDisclaimer: { component: QuizDisclaimer },
-    Dashboard: { component: Dashboard, options: { headerShown: false } },
+    SignIn: { load: () => import('../pages/auth/SignIn').then((m) => m.SignIn) },
+    ForgotPassword: { load: () => import('../pages/auth/ForgotPassword').then((m) => m.ForgotPassword) },
+    Quizes: { load: () => import('../pages/quiz/Quizes').then((m) => m.Quizes) },
+    Quiz: { load: () => import('../pages/quiz/Quiz').then((m) => m.Quiz) },
+    QuizResult: { load: () => import('../pages/quiz/QuizResult').then((m) => m.QuizResult) },
+    QuizUnderstand: { load: () => import('../pages/quiz/QuizUnderstand').then((m) => m.QuizUnderstand) },
+    QuizDisclaimer: { load: () => import('../pages/quiz/QuizDisclaimer').then((m) => m.QuizDisclaimer) },
+    Dashboard: { load: () => import('../pages/dashboard/Dashboard').then((m) => m.Dashboard), options: { headerShown: false } },
   },
 };

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { createSwitchNavigator } from './SwitchNavigator';
-import { isNested, registeredRoutes, type NavigatorTable } from './table';
+import { lazyScreen } from './lazyScreen';
+import { isLazy, isNested, registeredRoutes, type NavigatorTable } from './table';
 
 // The three navigator kinds differ in their option types only; tables are
 // checked against the right options where they are written (table.ts), so
@@ -41,7 +42,9 @@ export function navigatorFor(
     // Registered nested routes always have a screen, so navigatorFor answers.
     component: isNested(route)
       ? navigatorFor(route.navigator)!
-      : (route.component as ComponentType),
+      : isLazy(route)
+        ? lazyScreen(route.load)
+        : (route.component as ComponentType),
     options: route.options,
   }));
   const initial = routes.some(([name]) => name === initialRouteName) ? initialRouteName : undefined;

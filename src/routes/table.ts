@@ -24,12 +24,24 @@ export interface ScreenRoute<O> {
   options?: RouteOptions<O>;
 }
 
+/**
+ * Loads a screen's code on demand. Give it a literal `import()` so the
+ * bundler splits the screen (and what only it uses) into a chunk of its own.
+ */
+export type ScreenLoader = () => Promise<ComponentType<never>>;
+
+/** A screen whose code loads when it is first drawn (or prefetched). */
+export interface LazyRoute<O> {
+  load: ScreenLoader;
+  options?: RouteOptions<O>;
+}
+
 export interface NestedRoute<O> {
   navigator: NavigatorTable;
   options?: RouteOptions<O>;
 }
 
-export type Route<O> = ScreenRoute<O> | NestedRoute<O>;
+export type Route<O> = ScreenRoute<O> | LazyRoute<O> | NestedRoute<O>;
 
 /** The switch shows one child at a time and draws no header. */
 export type SwitchNavigationOptions = Record<string, never>;
@@ -67,6 +79,8 @@ export type NavigatorTable = StackTable | SwitchTable | TabsTable;
 type AnyRoute = Route<unknown>;
 
 export const isNested = (route: AnyRoute): route is NestedRoute<unknown> => 'navigator' in route;
+
+export const isLazy = (route: AnyRoute): route is LazyRoute<unknown> => 'load' in route;
 
 /** The routes a navigator actually registers, in its order. */
 export function registeredRoutes(table: NavigatorTable): [string, AnyRoute][] {

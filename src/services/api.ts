@@ -1,7 +1,7 @@
 import axios, { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { signOut } from '../store/auth/actions';
 
 /** Every answer of the provider's REST API. */

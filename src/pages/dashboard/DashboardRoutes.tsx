@@ -5,10 +5,6 @@ import { tabBarOnlyOn } from '../../routes/AppTabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import type { QuizParamList } from '../quiz/params';
-import { Quiz } from '../quiz/Quiz';
-import { QuizDisclaimer } from '../quiz/QuizDisclaimer';
-import { QuizResult } from '../quiz/QuizResult';
-import { QuizUnderstand } from '../quiz/QuizUnderstand';
 import { Dashboard } from './Dashboard';
 import { IconHome } from './icons';
 
@@ -30,10 +26,10 @@ export const DashboardRoutes: StackTable<keyof DashboardParamList> = {
   screenOptions: defaultNavigationOptions,
   routes: {
     Dashboard: { component: Dashboard, options: { headerShown: false } },
-    Quiz: { component: Quiz },
-    QuizResult: { component: QuizResult },
-    QuizUnderstand: { component: QuizUnderstand },
-    QuizDisclaimer: { component: QuizDisclaimer },
+    Quiz: { load: () => import('../quiz/Quiz').then((m) => m.Quiz) },
+    QuizResult: { load: () => import('../quiz/QuizResult').then((m) => m.QuizResult) },
+    QuizUnderstand: { load: () => import('../quiz/QuizUnderstand').then((m) => m.QuizUnderstand) },
+    QuizDisclaimer: { load: () => import('../quiz/QuizDisclaimer').then((m) => m.QuizDisclaimer) },
   },
 };
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { createRecorder, type AnalyticsSink } from './recorder';
 
 export type { AnalyticsParams, AnalyticsSink, RecordedAnalytics } from './recorder';

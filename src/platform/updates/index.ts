@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { useEffect } from 'react';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 // Only a build with an update server and a code-signing certificate checks
 // for updates (app.config.ts): an update is then run only if its signature

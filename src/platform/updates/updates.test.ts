@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { updates } from '.';
 
 const check = jest.mocked(Updates.checkForUpdateAsync);

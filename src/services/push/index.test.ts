@@ -1,7 +1,7 @@
 import type { ExpoNotificationsMock } from '../../../test/mocks/expo-notifications';
 // A Jest fixture, not a React hook: renamed so the hooks lint rule leaves it alone.
 import { signInDemo, useAppSim as appSim } from '../../../test/sim';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { initPush, pushService } from '.';
 
 const presenter = jest.requireMock<ExpoNotificationsMock>('expo-notifications').__control;

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { getDeviceId } from '../../platform/deviceId';
 import type { DeviceToken, PushNotification } from '../../platform/notifications';
 import {

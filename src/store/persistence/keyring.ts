@@ -1,7 +1,7 @@
 import { bytesToHex } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { secureStorage } from '../../platform/secureStorage';
 import { deriveKey } from './cipher';
 

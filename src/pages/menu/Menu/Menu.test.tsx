@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { AppNavigation } from '../../../app/AppNavigation';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import { updates } from '../../../platform/updates';
 import { tabStacks } from '../../../routes/AppTabs';
 import { ExamsRoutes } from '../../../routes/ExamsRoutes';

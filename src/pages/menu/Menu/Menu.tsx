@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { settings } from '../../../app/settings';
+import { settings } from '../../../config/settings';
 import { updates } from '../../../platform/updates';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
