@@ -40,12 +40,21 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
   routes: {
     OnBoarding: { component: OnBoarding },
     SignIn: { load: () => import('../pages/auth/SignIn').then((m) => m.SignIn) },
-    ForgotPassword: { load: () => import('../pages/auth/ForgotPassword').then((m) => m.ForgotPassword) },
+    ForgotPassword: {
+      load: () => import('../pages/auth/ForgotPassword').then((m) => m.ForgotPassword),
+    },
     Quizes: { load: () => import('../pages/quiz/Quizes').then((m) => m.Quizes) },
     Quiz: { load: () => import('../pages/quiz/Quiz').then((m) => m.Quiz) },
     QuizResult: { load: () => import('../pages/quiz/QuizResult').then((m) => m.QuizResult) },
-    QuizUnderstand: { load: () => import('../pages/quiz/QuizUnderstand').then((m) => m.QuizUnderstand) },
-    QuizDisclaimer: { load: () => import('../pages/quiz/QuizDisclaimer').then((m) => m.QuizDisclaimer) },
-    Dashboard: { load: () => import('../pages/dashboard/Dashboard').then((m) => m.Dashboard), options: { headerShown: false } },
+    QuizUnderstand: {
+      load: () => import('../pages/quiz/QuizUnderstand').then((m) => m.QuizUnderstand),
+    },
+    QuizDisclaimer: {
+      load: () => import('../pages/quiz/QuizDisclaimer').then((m) => m.QuizDisclaimer),
+    },
+    Dashboard: {
+      load: () => import('../pages/dashboard/Dashboard').then((m) => m.Dashboard),
+      options: { headerShown: false },
+    },
   },
 };
