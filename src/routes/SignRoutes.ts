@@ -29,6 +29,8 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
     'SignUpPhoto',
     'SignUpSuccess',
     'Indicators',
+    'HealthIndicatorsResult',
+    'HealthIndicatorsUnderstand',
     'Quizes',
     'Quiz',
     'QuizResult',
@@ -42,6 +44,21 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
     SignIn: { load: () => import('../pages/auth/SignIn').then((m) => m.SignIn) },
     ForgotPassword: {
       load: () => import('../pages/auth/ForgotPassword').then((m) => m.ForgotPassword),
+    },
+    Indicators: {
+      load: () => import('../pages/health/HealthIndicators').then((m) => m.HealthIndicators),
+    },
+    // The post-sign-up road shows the indicator's result and explanation
+    // inside this tree: the tab tree is not drawn while it runs.
+    HealthIndicatorsResult: {
+      load: () =>
+        import('../pages/health/HealthIndicatorsResult').then((m) => m.HealthIndicatorsResult),
+    },
+    HealthIndicatorsUnderstand: {
+      load: () =>
+        import('../pages/health/HealthIndicatorsUnderstand').then(
+          (m) => m.HealthIndicatorsUnderstand,
+        ),
     },
     Quizes: { load: () => import('../pages/quiz/Quizes').then((m) => m.Quizes) },
     Quiz: { load: () => import('../pages/quiz/Quiz').then((m) => m.Quiz) },

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { HealthIndicatorParamList } from '../pages/health/params';
+
 /**
  * Route parameters of the tree above the feature stacks. A screen whose
  * parameters its own feature defines takes a loose record here until that
@@ -28,7 +30,9 @@ export type SignParamList = {
   SignUpPassword: FeatureParams;
   SignUpPhoto: FeatureParams;
   SignUpSuccess: FeatureParams;
-  Indicators: FeatureParams;
+  Indicators: HealthIndicatorParamList['HealthIndicators'];
+  HealthIndicatorsResult: HealthIndicatorParamList['HealthIndicatorsResult'];
+  HealthIndicatorsUnderstand: HealthIndicatorParamList['HealthIndicatorsUnderstand'];
   Quizes: FeatureParams;
   Quiz: FeatureParams;
   QuizResult: FeatureParams;
