@@ -1,4 +1,16 @@
+import {
+  loadHealthIndicators,
+  loadHealthIndicatorsResult,
+  loadHealthIndicatorsUnderstand,
+} from '../pages/health/screens';
 import { OnBoarding } from '../pages/onboarding/OnBoarding';
+import {
+  loadQuiz,
+  loadQuizDisclaimer,
+  loadQuizes,
+  loadQuizResult,
+  loadQuizUnderstand,
+} from '../pages/quiz/screens';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable } from './table';
 import type { SignParamList } from './types';
@@ -40,35 +52,31 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
   ],
   screenOptions: defaultNavigationOptions,
   routes: {
-    OnBoarding: { component: OnBoarding },
-    SignIn: { load: () => import('../pages/auth/SignIn').then((m) => m.SignIn) },
+    OnBoarding: { component: OnBoarding, next: ['SignIn', 'SignUp', 'SignUpOptions'] },
+    SignIn: {
+      load: () => import('../pages/auth/SignIn').then((m) => m.SignIn),
+      next: ['ForgotPassword', 'SignUp', 'SignUpOptions'],
+    },
     ForgotPassword: {
       load: () => import('../pages/auth/ForgotPassword').then((m) => m.ForgotPassword),
     },
     Indicators: {
-      load: () => import('../pages/health/HealthIndicators').then((m) => m.HealthIndicators),
+      load: loadHealthIndicators,
+      next: ['HealthIndicatorsResult', 'Quizes', 'Dashboard'],
     },
     // The post-sign-up road shows the indicator's result and explanation
     // inside this tree: the tab tree is not drawn while it runs.
     HealthIndicatorsResult: {
-      load: () =>
-        import('../pages/health/HealthIndicatorsResult').then((m) => m.HealthIndicatorsResult),
+      load: loadHealthIndicatorsResult,
+      background: 'dark',
+      next: ['HealthIndicatorsUnderstand', 'Quizes'],
     },
-    HealthIndicatorsUnderstand: {
-      load: () =>
-        import('../pages/health/HealthIndicatorsUnderstand').then(
-          (m) => m.HealthIndicatorsUnderstand,
-        ),
-    },
-    Quizes: { load: () => import('../pages/quiz/Quizes').then((m) => m.Quizes) },
-    Quiz: { load: () => import('../pages/quiz/Quiz').then((m) => m.Quiz) },
-    QuizResult: { load: () => import('../pages/quiz/QuizResult').then((m) => m.QuizResult) },
-    QuizUnderstand: {
-      load: () => import('../pages/quiz/QuizUnderstand').then((m) => m.QuizUnderstand),
-    },
-    QuizDisclaimer: {
-      load: () => import('../pages/quiz/QuizDisclaimer').then((m) => m.QuizDisclaimer),
-    },
+    HealthIndicatorsUnderstand: { load: loadHealthIndicatorsUnderstand },
+    Quizes: { load: loadQuizes },
+    Quiz: { load: loadQuiz },
+    QuizResult: { load: loadQuizResult, background: 'dark' },
+    QuizUnderstand: { load: loadQuizUnderstand },
+    QuizDisclaimer: { load: loadQuizDisclaimer, background: 'dark' },
     Dashboard: {
       load: () => import('../pages/dashboard/Dashboard').then((m) => m.Dashboard),
       options: { headerShown: false },

@@ -5,8 +5,16 @@ import { tabBarOnlyOn } from '../../routes/AppTabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import type { QuizParamList } from '../quiz/params';
+import { loadQuiz, loadQuizDisclaimer, loadQuizResult, loadQuizUnderstand } from '../quiz/screens';
 import { IconHealth } from './icons';
 import type { HealthIndicatorParamList } from './params';
+import {
+  loadHealth,
+  loadHealthIndicators,
+  loadHealthIndicatorsDetail,
+  loadHealthIndicatorsResult,
+  loadHealthIndicatorsUnderstand,
+} from './screens';
 
 export type HealthParamList = {
   Health: undefined;
@@ -33,25 +41,30 @@ export const HealthRoutes: StackTable<keyof HealthParamList> = {
   screenOptions: defaultNavigationOptions,
   routes: {
     Health: {
-      load: () => import('./Health').then((m) => m.Health),
+      load: loadHealth,
       options: { headerShown: false },
+      // What its header and cards open.
+      next: [
+        'Menu',
+        'Notification',
+        'HealthIndicators',
+        'HealthIndicatorsDetail',
+        'Quiz',
+        'QuizUnderstand',
+      ],
     },
-    QuizResult: { load: () => import('../quiz/QuizResult').then((m) => m.QuizResult) },
-    QuizUnderstand: { load: () => import('../quiz/QuizUnderstand').then((m) => m.QuizUnderstand) },
-    QuizDisclaimer: { load: () => import('../quiz/QuizDisclaimer').then((m) => m.QuizDisclaimer) },
-    Quiz: { load: () => import('../quiz/Quiz').then((m) => m.Quiz) },
-    HealthIndicators: {
-      load: () => import('./HealthIndicators').then((m) => m.HealthIndicators),
-    },
+    QuizResult: { load: loadQuizResult, background: 'dark' },
+    QuizUnderstand: { load: loadQuizUnderstand },
+    QuizDisclaimer: { load: loadQuizDisclaimer, background: 'dark' },
+    Quiz: { load: loadQuiz, next: ['QuizResult'] },
+    HealthIndicators: { load: loadHealthIndicators, next: ['HealthIndicatorsResult'] },
     HealthIndicatorsResult: {
-      load: () => import('./HealthIndicatorsResult').then((m) => m.HealthIndicatorsResult),
+      load: loadHealthIndicatorsResult,
+      background: 'dark',
+      next: ['HealthIndicatorsUnderstand'],
     },
-    HealthIndicatorsUnderstand: {
-      load: () => import('./HealthIndicatorsUnderstand').then((m) => m.HealthIndicatorsUnderstand),
-    },
-    HealthIndicatorsDetail: {
-      load: () => import('./HealthIndicatorsDetail').then((m) => m.HealthIndicatorsDetail),
-    },
+    HealthIndicatorsUnderstand: { load: loadHealthIndicatorsUnderstand },
+    HealthIndicatorsDetail: { load: loadHealthIndicatorsDetail, next: ['HealthIndicators'] },
   },
 };
 

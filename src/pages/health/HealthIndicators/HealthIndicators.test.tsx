@@ -36,8 +36,11 @@ async function openForm(
   return bmi;
 }
 
+// The test renderer's instance type is not installed, so these read as untyped.
+/* eslint-disable @typescript-eslint/no-unsafe-return */
 const field = (id: string) => screen.getByTestId(`IndicatorField-${id}`);
 const calculate = () => screen.getByRole('button', { name: 'Calcular' });
+/* eslint-enable @typescript-eslint/no-unsafe-return */
 const saves = () =>
   sim()
     .controls.log()
@@ -46,7 +49,9 @@ const saves = () =>
 describe('the form built from the server fields', () => {
   test('one field per form field, in order, with its label and maximum length', async () => {
     await openForm((bmi) => ({ indicator: bmi }));
-    expect(screen.getByRole('header', { name: 'Índice de Massa Corporal (IMC)' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'Índice de Massa Corporal (IMC)' }),
+    ).toBeOnTheScreen();
     expect(field('peso').props).toMatchObject({
       placeholder: 'Peso (kg)',
       maxLength: 5,
