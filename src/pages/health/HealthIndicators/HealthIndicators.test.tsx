@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BMI_INDICATOR_ID } from '../../../../sim/fixtures/indicators';
@@ -33,6 +33,8 @@ async function openForm(
     ],
     store,
   );
+  // The form validates its starting values asynchronously.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return bmi;
 }
 
@@ -41,6 +43,12 @@ async function openForm(
 const field = (id: string) => screen.getByTestId(`IndicatorField-${id}`);
 const calculate = () => screen.getByRole('button', { name: 'Calcular' });
 /* eslint-enable @typescript-eslint/no-unsafe-return */
+
+/** Types into a field and lets the form's (asynchronous) validation settle. */
+async function type(id: string, text: string) {
+  fireEvent.changeText(field(id), text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 const saves = () =>
   sim()
     .controls.log()
@@ -106,21 +114,17 @@ describe('the form built from the server fields', () => {
     ],
   ])('"Calcular" with %s', async (_name, typed, enabled) => {
     await openForm((bmi) => ({ indicator: bmi }));
-    for (const [id, text] of typed) fireEvent.changeText(field(id), text);
+    for (const [id, text] of typed) await type(id, text);
     if (enabled) await waitFor(() => expect(calculate()).toBeEnabled());
-    else {
-      // Validation is asynchronous: let it settle before looking.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(calculate()).toBeDisabled();
-    }
+    else expect(calculate()).toBeDisabled();
   });
 });
 
 describe('saving', () => {
   test('a new entry: POST, the values as typed in the order first filled, then the result', async () => {
     await openForm((bmi) => ({ indicator: bmi }));
-    fireEvent.changeText(field('altura'), '170');
-    fireEvent.changeText(field('peso'), '80,0');
+    await type('altura', '170');
+    await type('peso', '80,0');
     await waitFor(() => expect(calculate()).toBeEnabled());
     fireEvent.press(calculate());
     fireEvent.press(calculate());
@@ -155,7 +159,7 @@ describe('saving', () => {
     expect(field('peso').props.value).toBe('68.4');
     expect(field('altura').props.value).toBe('165');
     await waitFor(() => expect(calculate()).toBeEnabled());
-    fireEvent.changeText(field('peso'), '70');
+    await type('peso', '70');
     fireEvent.press(calculate());
 
     expect(await screen.findByText('Seu IMC é')).toBeOnTheScreen();
@@ -176,8 +180,8 @@ describe('saving', () => {
   ])('%s shows the error; "Tentar novamente" sends the same values again', async (_n, answer) => {
     sim().controls.override('POST', 'indicadores/:id', answer);
     await openForm((bmi) => ({ indicator: bmi }));
-    fireEvent.changeText(field('peso'), '80');
-    fireEvent.changeText(field('altura'), '170');
+    await type('peso', '80');
+    await type('altura', '170');
     await waitFor(() => expect(calculate()).toBeEnabled());
     fireEvent.press(calculate());
 
