@@ -24,7 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: APP_ID, supportsTablet: false },
     android: { package: APP_ID },
-    web: { bundler: 'metro', output: 'single', name: 'Fenwa' },
+    web: { bundler: 'metro', output: 'single', name: 'Fenwa', lang: 'pt-BR' },
     runtimeVersion: { policy: 'appVersion' },
     // Over-the-air updates are only fetched when a server and a code-signing
     // certificate are both configured, and only run when their signature
