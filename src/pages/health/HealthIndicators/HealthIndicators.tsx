@@ -12,6 +12,7 @@ import { Input } from '../../../components/Input';
 import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
+import { HeaderBack } from '../../quiz/HeaderBack';
 import { openRoute } from '../../quiz/openRoute';
 import {
   buildSubmission,
@@ -49,9 +50,10 @@ export function HealthIndicators({ navigation, route }: HealthIndicatorsProps) {
     navigation.setOptions({
       title: indicator?.form.title ?? '',
       headerTintColor: colors().primary,
-      ...(hideBack
-        ? { headerBackVisible: false, headerLeft: () => null, gestureEnabled: false }
-        : {}),
+      headerLeft: hideBack
+        ? () => null
+        : () => <HeaderBack color={colors().primary} onPress={() => navigation.goBack()} />,
+      ...(hideBack ? { headerBackVisible: false, gestureEnabled: false } : {}),
     });
   }, [navigation, indicator?.form.title, hideBack]);
 

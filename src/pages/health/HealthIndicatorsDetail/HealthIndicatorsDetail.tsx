@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { Alert } from '../../../components/Alert';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
+import { HeaderBack } from '../../quiz/HeaderBack';
 import { openRoute } from '../../quiz/openRoute';
 import { deleteIndicatorEntry } from '../api';
 import { visibleCharts } from '../chartGeometry';
@@ -37,7 +38,11 @@ export function HealthIndicatorsDetail({ navigation, route }: HealthIndicatorsDe
   const [alert, setAlert] = useState(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Histórico', headerTintColor: colors().primary });
+    navigation.setOptions({
+      title: 'Histórico',
+      headerTintColor: colors().primary,
+      headerLeft: () => <HeaderBack color={colors().primary} onPress={() => navigation.goBack()} />,
+    });
   }, [navigation]);
 
   const gone = new Set(deleted);

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
-import { WhiteTitle } from '../../quiz/HeaderBack';
+import { HeaderBack, WhiteTitle } from '../../quiz/HeaderBack';
 import { openRoute } from '../../quiz/openRoute';
 import { continueRoute } from '../continueRoute';
 import type { HealthIndicatorParamList } from '../params';
@@ -37,6 +37,7 @@ export function HealthIndicatorsResult({ navigation, route }: HealthIndicatorsRe
     navigation.setOptions({
       title,
       headerTintColor: colors().white,
+      headerLeft: () => <HeaderBack color={colors().white} onPress={() => navigation.goBack()} />,
       headerTitle: ({ children }) => <WhiteTitle>{children}</WhiteTitle>,
     });
   }, [navigation, title]);

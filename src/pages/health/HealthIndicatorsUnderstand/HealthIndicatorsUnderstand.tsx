@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Fragment, useLayoutEffect } from 'react';
 
 import { colors } from '../../../styles';
+import { HeaderBack } from '../../quiz/HeaderBack';
 import { decodeLatin1Base64 } from '../latin1';
 import { MarkdownText } from '../MarkdownText';
 import type { HealthIndicatorParamList } from '../params';
@@ -19,7 +20,11 @@ export function HealthIndicatorsUnderstand({ navigation, route }: HealthIndicato
   const { texts, title } = route.params;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerTintColor: colors().primary });
+    navigation.setOptions({
+      title,
+      headerTintColor: colors().primary,
+      headerLeft: () => <HeaderBack color={colors().primary} onPress={() => navigation.goBack()} />,
+    });
   }, [navigation, title]);
 
   const entries = texts && Array.isArray(texts.conteudo) ? texts.conteudo : [];
