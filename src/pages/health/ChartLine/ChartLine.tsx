@@ -97,7 +97,7 @@ export function ChartLine({
           selected={selected}
           color={tones[dotTone(value, thresholdMin, thresholdMax)]}
           onPress={press}
-          accessibilityLabel={`${label} ${value} em ${tooltipDate(data[index].date)}`}
+          accessibilityLabel={`${label} ${value} em ${tooltipDate(data[index]?.date)}`}
         />
       ))}
       {values.map((value, index) => (
@@ -108,7 +108,7 @@ export function ChartLine({
           index={index}
           value={value}
           selected={selected}
-          date={data[index].date}
+          date={data[index]?.date}
           first={index === 0}
           last={index === values.length - 1}
           highest={highest}

@@ -13,7 +13,7 @@ export interface ChartTooltipProps {
   index: number;
   value: number;
   selected: number | null;
-  date: Date;
+  date: Date | undefined;
   first: boolean;
   last: boolean;
   /** The largest of the chart's values and 0. */
@@ -22,9 +22,9 @@ export interface ChartTooltipProps {
 }
 
 /** "DD/MM/YYYY - HH:mm", or "" for a date that does not read. */
-export function tooltipDate(date: Date): string {
-  const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format('DD/MM/YYYY - HH:mm') : '';
+export function tooltipDate(date: Date | undefined): string {
+  const parsed = date ? dayjs(date) : null;
+  return parsed?.isValid() ? parsed.format('DD/MM/YYYY - HH:mm') : '';
 }
 
 // The text's first line sits this far below the bubble's top, 8 px in from its left.
