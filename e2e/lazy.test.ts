@@ -3,11 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
-import { startApp, type App } from './harness';
+import { expectAccessible, startApp, type App } from './harness';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -69,14 +68,6 @@ async function signIn(page: Page) {
   await page.locator('[role="tablist"]').waitFor({ timeout: 20000 });
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  // The palette is fixed and the skin is the employer's data: contrast is not ours to change.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => violation.id);
-}
-
 const MENU_TEXT = 'Sua Conta';
 
 /** Aborts every request for these scripts while `failing` holds. */
@@ -114,6 +105,7 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
     await until(() => asked.includes(menuChunk), 'the menu chunk to be prefetched');
     await page.getByTestId('AppHeaderMenu').click();
     await page.getByText(MENU_TEXT, { exact: true }).waitFor();
+    await expectAccessible(page, 'the menu');
     assert.equal(asked.filter((file) => file === menuChunk).length, 1);
   });
 });
@@ -132,7 +124,7 @@ test('a chunk that fails to load shows the retry state, and the retry opens the 
     await page.getByText('Verifique sua conexão com a internet e tente novamente.').waitFor();
     assert.ok(chunks.failed >= 1);
     assert.equal(await page.getByText(MENU_TEXT, { exact: true }).count(), 0);
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectAccessible(page, 'the retry state');
     await screenshot('lazy-retry-state');
 
     chunks.failing = false;
@@ -154,6 +146,7 @@ test('the shared chunk failing with the first lazy screen: the retry fetches bot
     chunks.failing = false;
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText('Bom te ver novamente!').waitFor();
+    await expectAccessible(page, 'the sign-in after a retry');
     // The form works: it needs the shared code (the masks, the schema).
     await page.getByTestId('SignInCpf').pressSequentially(DEMO_CPF);
     assert.equal(await page.getByTestId('SignInCpf').inputValue(), '529.982.247-25');
