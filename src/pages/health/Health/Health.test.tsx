@@ -8,11 +8,10 @@ import {
 } from '../../../../sim/fixtures/indicators';
 import { useAppSim } from '../../../../test/sim';
 import { renderStack } from '../../dashboard/testSupport';
-import { healthStore, settleStores } from '../testSupport';
+import { healthStore } from '../testSupport';
 import { Health } from './Health';
 
 const sim = useAppSim();
-afterEach(settleStores);
 
 const stub = (name: string) =>
   function Stub({ route }: { route: { params?: { indicator?: { id: string } } } }) {

@@ -8,12 +8,11 @@ import type { MenuRoute } from '../../../store/types';
 import { renderStack } from '../../dashboard/testSupport';
 import { HealthIndicatorsResult } from '../HealthIndicatorsResult';
 import type { HealthIndicatorParamList } from '../params';
-import { healthStore, settleStores } from '../testSupport';
+import { healthStore } from '../testSupport';
 import type { Indicator } from '../types';
 import { HealthIndicators } from './HealthIndicators';
 
 const sim = useAppSim();
-afterEach(settleStores);
 
 const stub = (name: string) =>
   function Stub() {

@@ -4,12 +4,11 @@ import { Text } from 'react-native';
 import { BLOOD_PRESSURE_INDICATOR_ID } from '../../../../sim/fixtures/indicators';
 import { useAppSim } from '../../../../test/sim';
 import { renderStack } from '../../dashboard/testSupport';
-import { healthStore, settleStores } from '../testSupport';
+import { healthStore } from '../testSupport';
 import type { Indicator } from '../types';
 import { HealthIndicatorsDetail } from './HealthIndicatorsDetail';
 
 const sim = useAppSim();
-afterEach(settleStores);
 
 function FormStub({ route }: { route: { params?: { edit?: { id: unknown }; back?: string } } }) {
   const { edit, back } = route.params ?? {};

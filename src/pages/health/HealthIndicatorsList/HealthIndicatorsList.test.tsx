@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 import { BMI_INDICATOR_ID, unansweredIndicators } from '../../../../sim/fixtures/indicators';
 import { useAppSim } from '../../../../test/sim';
 import { renderStack } from '../../dashboard/testSupport';
-import { healthStore, settleStores } from '../testSupport';
+import { healthStore } from '../testSupport';
 import { HealthIndicatorsList } from './HealthIndicatorsList';
 
 const sim = useAppSim();
-afterEach(settleStores);
 
 function ListScreen({ navigation }: { navigation: never }) {
   return <HealthIndicatorsList navigation={navigation} />;

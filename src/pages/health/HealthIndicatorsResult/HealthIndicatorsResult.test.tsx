@@ -6,12 +6,11 @@ import { recordedAnalytics } from '../../../platform/analytics';
 import type { MenuRoute } from '../../../store/types';
 import { renderStack } from '../../dashboard/testSupport';
 import { HealthIndicatorsUnderstand } from '../HealthIndicatorsUnderstand';
-import { healthStore, settleStores } from '../testSupport';
+import { healthStore } from '../testSupport';
 import type { IndicatorResult } from '../types';
 import { HealthIndicatorsResult } from './HealthIndicatorsResult';
 
 const sim = useAppSim();
-afterEach(settleStores);
 
 const stub = (name: string) =>
   function Stub() {
