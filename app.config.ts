@@ -47,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES },
     },
     android: { package: APP_ID },
-    web: { bundler: 'metro', output: 'single', name: 'Fenwa' },
+    web: { bundler: 'metro', output: 'single', name: 'Fenwa', lang: 'pt-BR' },
     runtimeVersion: { policy: 'appVersion' },
     // Over-the-air updates are only fetched when a server and a code-signing
     // certificate are both configured, and only run when their signature
