@@ -3,11 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
-import { startApp, type App } from './harness';
+import { expectAccessible, startApp, type App } from './harness';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -55,18 +54,13 @@ async function withApp(run: (app: App) => Promise<void>) {
 async function signIn(page: Page) {
   await page.getByText('Já tenho cadastro', { exact: true }).click();
   await page.getByText('Bom te ver novamente!').waitFor();
+  await expectAccessible(page, 'the sign-in');
   await page.getByTestId('SignInCpf').pressSequentially(DEMO_CPF);
   await page.getByTestId('SignInPassword').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await page.locator('[role="tablist"]').waitFor({ timeout: 20000 });
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  // The palette is fixed and the skin is the employer's data: contrast is not ours to change.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => violation.id);
+  await page.getByText('Olá, Ana Beatriz Souza!').waitFor();
+  await expectAccessible(page, 'the dashboard');
 }
 
 const MENU_TEXT = 'Sua Conta';
@@ -84,6 +78,7 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
 
     await page.goto(sim.url);
     await page.getByText('Bem-vindo ao').waitFor();
+    await expectAccessible(page, 'the onboarding');
     // Fetched while idle on the first screen, before anything is pressed.
     await until(() => asked.includes(signInChunk), 'the sign-in chunk to be prefetched');
 
@@ -91,6 +86,7 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
     await until(() => asked.includes(menuChunk), 'the menu chunk to be prefetched');
     await page.getByTestId('AppHeaderMenu').click();
     await page.getByText(MENU_TEXT, { exact: true }).waitFor();
+    await expectAccessible(page, 'the menu');
     assert.equal(asked.filter((file) => file === menuChunk).length, 1);
   });
 });
@@ -115,12 +111,13 @@ test('a chunk that fails to load shows the retry state, and the retry opens the 
     await page.getByText('Verifique sua conexão com a internet e tente novamente.').waitFor();
     assert.ok(failed >= 1);
     assert.equal(await page.getByText(MENU_TEXT, { exact: true }).count(), 0);
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectAccessible(page, 'the retry state');
     await screenshot('lazy-retry-state');
 
     failing = false;
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText(MENU_TEXT, { exact: true }).waitFor();
+    await expectAccessible(page, 'the menu opened by the retry');
     assert.equal(await page.getByText('Não foi possível abrir esta tela').count(), 0);
   });
 });
