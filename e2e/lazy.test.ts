@@ -20,6 +20,14 @@ function chunkWith(text: string): string {
   return `/_expo/static/js/web/${found[0]}`;
 }
 
+/** The chunk of the code several lazy screens share, which the page names but does not load. */
+function sharedChunk(): string {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const found = html.match(/<meta name="fenwa-shared-chunk" content="([^"]+)"/);
+  assert.ok(found, 'the page names no shared chunk');
+  return found[1];
+}
+
 /** Paths of the scripts the page has asked for, as they are asked for. */
 function scriptRequests(page: Page): string[] {
   const asked: string[] = [];
@@ -65,16 +73,31 @@ async function signIn(page: Page) {
 
 const MENU_TEXT = 'Sua Conta';
 
+/** Aborts every request for these scripts while `failing` holds. */
+async function failUntilRetry(page: Page, scripts: string[]) {
+  const state = { failing: true, failed: 0 };
+  for (const script of scripts) {
+    await page.route(`**${script}`, async (route) => {
+      if (!state.failing) return route.continue();
+      state.failed += 1;
+      return route.abort('internetdisconnected');
+    });
+  }
+  return state;
+}
+
 test('the next screens are fetched ahead; sign-in and the menu open from them', async () => {
   await withApp(async ({ page, sim }) => {
     const signInChunk = chunkWith('Bom te ver novamente!');
     const menuChunk = chunkWith(MENU_TEXT);
     const asked = scriptRequests(page);
 
-    // The page's own scripts carry neither screen.
+    // The page's own scripts carry neither screen, nor what the later screens share.
     const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-    assert.equal(html.includes(signInChunk), false);
-    assert.equal(html.includes(menuChunk), false);
+    const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
+    assert.equal(pageScripts.includes(signInChunk), false);
+    assert.equal(pageScripts.includes(menuChunk), false);
+    assert.equal(pageScripts.includes(sharedChunk()), false);
 
     await page.goto(sim.url);
     await page.getByText('Bem-vindo ao').waitFor();
@@ -94,13 +117,7 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
 test('a chunk that fails to load shows the retry state, and the retry opens the screen', async () => {
   await withApp(async ({ page, sim, screenshot }) => {
     const menuChunk = chunkWith(MENU_TEXT);
-    let failing = true;
-    let failed = 0;
-    await page.route(`**${menuChunk}`, async (route) => {
-      if (!failing) return route.continue();
-      failed += 1;
-      return route.abort('internetdisconnected');
-    });
+    const chunks = await failUntilRetry(page, [menuChunk]);
 
     await page.goto(sim.url);
     await page.getByText('Bem-vindo ao').waitFor();
@@ -109,15 +126,34 @@ test('a chunk that fails to load shows the retry state, and the retry opens the 
 
     await page.getByText('Não foi possível abrir esta tela').waitFor();
     await page.getByText('Verifique sua conexão com a internet e tente novamente.').waitFor();
-    assert.ok(failed >= 1);
+    assert.ok(chunks.failed >= 1);
     assert.equal(await page.getByText(MENU_TEXT, { exact: true }).count(), 0);
     await expectAccessible(page, 'the retry state');
     await screenshot('lazy-retry-state');
 
-    failing = false;
+    chunks.failing = false;
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText(MENU_TEXT, { exact: true }).waitFor();
     await expectAccessible(page, 'the menu opened by the retry');
     assert.equal(await page.getByText('Não foi possível abrir esta tela').count(), 0);
+  });
+});
+
+test('the shared chunk failing with the first lazy screen: the retry fetches both', async () => {
+  await withApp(async ({ page, sim }) => {
+    const chunks = await failUntilRetry(page, [chunkWith('Bom te ver novamente!'), sharedChunk()]);
+    await page.goto(sim.url);
+    await page.getByText('Bem-vindo ao').waitFor();
+    await page.getByText('Já tenho cadastro', { exact: true }).click();
+    await page.getByText('Não foi possível abrir esta tela').waitFor();
+    assert.ok(chunks.failed >= 2);
+
+    chunks.failing = false;
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByText('Bom te ver novamente!').waitFor();
+    await expectAccessible(page, 'the sign-in after a retry');
+    // The form works: it needs the shared code (the masks, the schema).
+    await page.getByTestId('SignInCpf').pressSequentially(DEMO_CPF);
+    assert.equal(await page.getByTestId('SignInCpf').inputValue(), '529.982.247-25');
   });
 });
