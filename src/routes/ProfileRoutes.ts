@@ -1,4 +1,5 @@
 import { placesHeaderOptions } from '../pages/places/header';
+import { profileEditOptions } from '../pages/signup/header';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable, SwitchTable } from './table';
 import type { ProfileEditParamList, ProfileParamList } from './types';
@@ -18,6 +19,18 @@ export const ProfileEditRoutes: StackTable<keyof ProfileEditParamList> = {
   ],
   screenOptions: defaultNavigationOptions,
   routes: {
+    ProfileAbout: {
+      load: () => import('../pages/signup/SignUpAbout').then((m) => m.SignUpAbout),
+      options: profileEditOptions('EDIÇÃO DE PERFIL'),
+    },
+    ProfileContact: {
+      load: () => import('../pages/signup/SignUpContact').then((m) => m.SignUpContact),
+      options: profileEditOptions('EDIÇÃO DE CONTATO'),
+    },
+    ProfilePassword: {
+      load: () => import('../pages/signup/SignUpPassword').then((m) => m.SignUpPassword),
+      options: profileEditOptions('EDIÇÃO DE SENHA'),
+    },
     ProfileAddress: {
       load: () => import('../pages/places/ProfileAddress').then((m) => m.ProfileAddress),
       options: placesHeaderOptions,

@@ -1,0 +1,131 @@
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { date, object, string } from 'yup';
+
+import { Alert } from '../../../components/Alert';
+import { formatDate } from '../../../helpers/dateHelpers';
+import type { RootState } from '../../../store';
+import { updateProfileLocal } from '../../../store/user/actions';
+import { toUserUpdateRequest, updateUser } from '../api';
+import { useBackArrow } from '../header';
+import { isProfileMode, NO_ALERT, type ResultAlert, type SignUpScreenProps } from '../screen';
+import { Form, FormInput, KeyboardContainer } from './styles';
+
+const SAVED: ResultAlert = {
+  show: true,
+  success: true,
+  title: 'Sucesso ao atualizar seus dados pessoais',
+  message: 'Seus dados pessoais foram atualizados com sucesso!',
+};
+
+const NOT_SAVED: ResultAlert = {
+  show: true,
+  success: false,
+  title: 'Falha ao atualizar seus dados pessoais',
+  message:
+    'Desculpe, houve uma falha de sistema ao atualizar seus dados pessoais. Por favor, tente novamente.',
+};
+
+// Birth dates later than this are refused; loaded with the first screens that need it.
+const STARTED = new Date();
+const EARLIEST = new Date('1900-01-01T00:00:00Z');
+
+const schema = object({
+  name: string().required().min(4),
+  birthday: date()
+    .required()
+    .transform((_value: unknown, original: unknown) =>
+      typeof original === 'string' ? formatDate(original) || undefined : undefined,
+    )
+    .min(EARLIEST)
+    .max(STARTED),
+});
+
+/** A stored "YYYY-MM-DD" as the field shows it; anything else gives no date. */
+export const birthdayText = (stored: unknown): string => {
+  const match = typeof stored === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(stored) : null;
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+};
+
+/** Name and birth date: a sign-up step, and the personal-data editor of the account. */
+export function SignUpAbout({ navigation, route }: SignUpScreenProps) {
+  const dispatch = useDispatch();
+  const profile = useSelector((state: RootState) => state.user.profile);
+  const profileMode = isProfileMode(route);
+  useBackArrow(navigation);
+
+  // Filled from the profile when the screen opens only.
+  const [name, setName] = useState(() => (typeof profile?.name === 'string' ? profile.name : ''));
+  const [birthday, setBirthday] = useState(() => birthdayText(profile?.birthday));
+  const [busy, setBusy] = useState(false);
+  const [alert, setAlert] = useState<ResultAlert>(NO_ALERT);
+  const sending = useRef(false);
+  const [initial] = useState({ name, birthday });
+
+  const data = { name, birthday };
+
+  const submit = async () => {
+    const day = formatDate(birthday, false);
+    if (!schema.isValidSync(data) || !day) return;
+    const changes = { name, birthday: day };
+    if (!profileMode) {
+      dispatch(updateProfileLocal(changes));
+      navigation.navigate('SignUpGender');
+      return;
+    }
+    // One save at a time: a second press before the answer sends nothing.
+    if (sending.current) return;
+    const id = profile?.id;
+    if (!profile || id === undefined || id === null || id === '') {
+      setAlert(NOT_SAVED);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const saved = await updateUser(id, toUserUpdateRequest(profile, changes));
+    // The stored profile takes the new values only once the server holds them.
+    if (saved) dispatch(updateProfileLocal(changes));
+    setAlert(saved ? SAVED : NOT_SAVED);
+    setBusy(false);
+    sending.current = false;
+  };
+
+  return (
+    <KeyboardContainer>
+      <Form
+        header
+        title="Sobre você"
+        description={profileMode ? undefined : 'Agora, precisamos saber um pouco mais sobre você'}
+        schema={schema}
+        data={data}
+        textSubmit={profileMode ? 'Salvar' : 'Próximo'}
+        submitIcon={!profileMode}
+        loading={busy}
+        handleSubmit={() => void submit()}
+      >
+        <FormInput
+          testID="SignUpAboutName"
+          placeholder="Nome completo"
+          autoCorrect={false}
+          returnKeyType="next"
+          defaultValue={initial.name}
+          onChangeText={setName}
+        />
+        <FormInput
+          testID="SignUpAboutBirthday"
+          placeholder="Data de Nascimento"
+          mask="date"
+          defaultValue={initial.birthday}
+          onChangeText={setBirthday}
+        />
+      </Form>
+      <Alert
+        show={alert.show}
+        success={alert.success}
+        title={alert.title}
+        message={alert.message}
+        onClose={() => setAlert(NO_ALERT)}
+      />
+    </KeyboardContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { SignUpAbout } from './SignUpAbout';

@@ -1,0 +1,1 @@
+export { Form, FormInput, KeyboardContainer } from '../SignUpFormStyles';

@@ -1,0 +1,1 @@
+export { SignUpContact } from './SignUpContact';

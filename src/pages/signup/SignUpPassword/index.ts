@@ -1,0 +1,1 @@
+export { SignUpPassword } from './SignUpPassword';

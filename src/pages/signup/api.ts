@@ -1,0 +1,87 @@
+import { api, isOk, envelopeError, seg, type ApiEnvelope } from '../../services/api';
+import type { UserProfile } from '../../store/types';
+
+/** The server's body of PUT "usuario/{id}": the whole personal record. */
+export interface UserUpdateRequest {
+  nome: string;
+  data_nascimento: string;
+  email: string;
+  cpf: string;
+  sexo: string;
+  telefone: string;
+}
+
+/** The fields a profile screen edits; the rest of the body comes from the stored profile. */
+export type UserUpdate = Pick<UserProfile, 'name' | 'birthday' | 'email' | 'telephone'>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Only the digits of a phone: the server keeps phones as bare digits. */
+export const phoneDigits = (value: unknown): string => text(value).replace(/\D/g, '');
+
+/** The stored profile with the screen's changes, as the server names its fields. */
+export function toUserUpdateRequest(profile: UserProfile, changes: UserUpdate): UserUpdateRequest {
+  const merged = { ...profile, ...changes };
+  return {
+    nome: text(merged.name),
+    data_nascimento: text(merged.birthday),
+    email: text(merged.email),
+    cpf: text(merged.cpf),
+    sexo: text(merged.gender),
+    telefone: phoneDigits(merged.telephone),
+  };
+}
+
+/** Saves the personal record; true only for an envelope status of 200. */
+export async function updateUser(id: number | string, body: UserUpdateRequest): Promise<boolean> {
+  try {
+    return isOk(await api.put<ApiEnvelope>(`usuario/${seg(id)}`, body));
+  } catch {
+    return false;
+  }
+}
+
+/** What the app asks for when the user changes the password. */
+export interface PasswordChange {
+  current: string;
+  password: string;
+  confirmation: string;
+  userId: number | string;
+}
+
+/** The server's body of PUT "usuario/credencial/". */
+export interface PasswordChangeRequest {
+  senha_anterior: string;
+  senha_atual: string;
+  senha_atual_compara: string;
+  codigo_usuario: number | string;
+}
+
+export const toPasswordChangeRequest = (change: PasswordChange): PasswordChangeRequest => ({
+  senha_anterior: change.current,
+  senha_atual: change.password,
+  senha_atual_compara: change.confirmation,
+  codigo_usuario: change.userId,
+});
+
+export const WRONG_PASSWORD = 'Senha não confere';
+
+export type PasswordChangeOutcome = 'changed' | 'wrong' | 'failed';
+
+export async function changePassword(change: PasswordChange): Promise<PasswordChangeOutcome> {
+  try {
+    const answer = await api.put<ApiEnvelope>(
+      'usuario/credencial/',
+      toPasswordChangeRequest(change),
+    );
+    if (isOk(answer)) return 'changed';
+    return envelopeError(answer) === WRONG_PASSWORD ? 'wrong' : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
+
+const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[#?!@$%^&*-]).{8,}$/;
+
+/** At least 8 characters with an upper-case and a lower-case letter, a digit and one of "#?!@$%^&*-". */
+export const validatePassword = (password: string): boolean => PASSWORD_RULE.test(password);

@@ -1,0 +1,57 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { styled } from 'styled-components/native';
+
+import { IconArrowLeft } from '../../components/icons';
+import { colors } from '../../styles';
+
+const BackArrow = styled.TouchableOpacity`
+  width: 40px;
+  height: 40px;
+  justify-content: center;
+`;
+
+/** The header's back arrow, in the skin's primary colour. */
+export function SignUpBack({ onPress }: { onPress: () => void }) {
+  return (
+    <BackArrow
+      testID="SignUpBack"
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      hitSlop={10}
+      onPress={onPress}
+    >
+      <IconArrowLeft color={colors().primary} />
+    </BackArrow>
+  );
+}
+
+interface Backable {
+  canGoBack(): boolean;
+  goBack(): void;
+  setOptions(options: Partial<NativeStackNavigationOptions>): void;
+}
+
+/** Puts the back arrow at the left of the screen's header. */
+export function useBackArrow(navigation: Backable) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerBackVisible: false,
+      headerLeft: () => (
+        <SignUpBack
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+}
+
+/** A profile-editing screen: its title on an opaque header in the background colour. */
+export const profileEditOptions = (title: string) => (): NativeStackNavigationOptions => ({
+  title,
+  headerTransparent: false,
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: colors().background },
+});
