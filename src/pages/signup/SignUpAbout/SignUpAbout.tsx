@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { date, object, string } from 'yup';
+import { object, string } from 'yup';
 
 import { Alert } from '../../../components/Alert';
 import { formatDate } from '../../../helpers/dateHelpers';
@@ -30,15 +30,20 @@ const NOT_SAVED: ResultAlert = {
 const STARTED = new Date();
 const EARLIEST = new Date('1900-01-01T00:00:00Z');
 
+/** A "DD/MM/YYYY" whose midnight UTC lies between 1900-01-01 and the app's start. */
+const inRange = (text: string | undefined): boolean => {
+  const day = formatDate(text);
+  return (
+    day instanceof Date &&
+    Number.isFinite(day.getTime()) &&
+    day.getTime() >= EARLIEST.getTime() &&
+    day.getTime() <= STARTED.getTime()
+  );
+};
+
 const schema = object({
   name: string().required().min(4),
-  birthday: date()
-    .required()
-    .transform((_value: unknown, original: unknown) =>
-      typeof original === 'string' ? formatDate(original) || undefined : undefined,
-    )
-    .min(EARLIEST)
-    .max(STARTED),
+  birthday: string().required().test('birthday', 'Data inválida', inRange),
 });
 
 /** A stored "YYYY-MM-DD" as the field shows it; anything else gives no date. */
