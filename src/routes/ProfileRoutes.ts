@@ -19,6 +19,14 @@ export const ProfileEditRoutes: StackTable<keyof ProfileEditParamList> = {
   ],
   screenOptions: defaultNavigationOptions,
   routes: {
+    Profile: {
+      load: () => import('../pages/profile/Profile').then((m) => m.Profile),
+      options: { headerShown: false },
+    },
+    ProfileEmergencyContact: {
+      load: () => import('../pages/profile/EmergencyContact').then((m) => m.EmergencyContact),
+      options: { headerShown: false },
+    },
     ProfileAbout: {
       load: () => import('../pages/signup/SignUpAbout').then((m) => m.SignUpAbout),
       options: profileEditOptions('EDIÇÃO DE PERFIL'),
@@ -50,6 +58,7 @@ export const ProfileRoutes: SwitchTable<keyof ProfileParamList> = {
   kind: 'switch',
   order: ['Profile', 'Edit'],
   routes: {
+    Profile: { load: () => import('../pages/profile/Profile').then((m) => m.Profile) },
     Edit: { navigator: ProfileEditRoutes },
   },
 };
