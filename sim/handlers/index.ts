@@ -1,4 +1,5 @@
 import type { SimHandlers } from '../context';
+import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
@@ -24,4 +25,5 @@ export const handlers: SimHandlers[] = [
   registerHome,
   registerQuiz,
   registerMedicine,
+  registerAppointment,
 ];
