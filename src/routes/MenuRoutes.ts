@@ -27,5 +27,6 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
     Menu: { load: () => import('../pages/menu/Menu').then((m) => m.Menu) },
     Profile: { navigator: ProfileRoutes },
     Exams: { navigator: ExamsRoutes },
+    Gallery: { load: () => import('../pages/clinics/Gallery').then((m) => m.Gallery) },
   },
 };

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { AppointmentsParamList } from '../pages/appointments/params';
+import type { ClinicsParamList } from '../pages/clinics/params';
+
 /**
  * Route parameters of the tree above the feature stacks. A screen whose
  * parameters its own feature defines takes a loose record here until that
@@ -43,7 +46,7 @@ export type AppTabsParamList = {
   Dashboard: Nested;
   Health: Nested;
   /** Holds `AppointmentsDetail` (`id`), the target of "consulta/:consulta" links. */
-  Appointments: Nested;
+  Appointments: Nested<AppointmentsParamList>;
   /** Its `Certificates` screen takes `success` after the certificate workflow saved one. */
   Certificates: Nested;
   Medicines: Nested;
@@ -90,7 +93,7 @@ export type MenuParamList = {
   Notification: FeatureParams;
   Privacity: FeatureParams;
   MapCovid: FeatureParams;
-  Gallery: FeatureParams;
+  Gallery: ClinicsParamList['Gallery'];
 };
 
 export type RootParamList = {
