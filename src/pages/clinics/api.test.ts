@@ -1,11 +1,4 @@
-import {
-  clinicCoordinates,
-  examLists,
-  examSummary,
-  mapClinicPhoto,
-  openingHoursRows,
-  phoneDigits,
-} from './api';
+import { clinicCoordinates, examLists, examSummary, mapClinicPhoto, openingHoursRows } from './api';
 import type { ClinicExam } from './types';
 
 test('a photo of the answer: id, description and address', () => {
@@ -74,16 +67,6 @@ describe('exam lists', () => {
   ])('the summary of %s', (_name, list, available, total) => {
     expect(examSummary(list)).toEqual({ available, total });
   });
-});
-
-test.each<[unknown, string]>([
-  ['(11) 3045-6789', '1130456789'],
-  ['+55 11 98765-4321', '5511987654321'],
-  ['11 3045 6789 ramal 2', '11304567892'],
-  [undefined, ''],
-  [1130456789, ''],
-])('the phone %j dials %j', (phone, digits) => {
-  expect(phoneDigits(phone)).toBe(digits);
 });
 
 test.each<[string, unknown, unknown, { latitude: number; longitude: number } | null]>([

@@ -78,11 +78,6 @@ export function examSummary(exams: ClinicExam[] | null | undefined): {
 
 // ---- Contacts ---------------------------------------------------------------
 
-/** The digits of a phone number; separators never reach the dialler. */
-export function phoneDigits(phone: unknown): string {
-  return typeof phone === 'string' ? phone.replace(/\D/g, '') : '';
-}
-
 // A plain address only: anything with "?", "&", "#", blanks or a second "@"
 // would add fields (a subject, more recipients) to the mail that opens.
 const PLAIN_EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
@@ -103,22 +98,6 @@ export function clinicCoordinates(
   if (latitude === null || longitude === null) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
-}
-
-/**
- * The query of the directions URL: on iOS the name, "@" and the
- * coordinates; elsewhere the coordinates and the name in brackets. The name
- * is encoded, so "&", "?" or "#" in it stay part of the name; the
- * coordinates are numbers, written back from their values.
- */
-export function directionsQuery(
-  name: unknown,
-  place: { latitude: number; longitude: number },
-  os: string,
-): string {
-  const label = encodeURIComponent(typeof name === 'string' ? name : '');
-  const where = `${place.latitude},${place.longitude}`;
-  return os === 'ios' ? `${label}@${where}` : `${where}(${label})`;
 }
 
 // ---- Requests ---------------------------------------------------------------
