@@ -7,7 +7,7 @@ import {
   PENDING_APPOINTMENT_ID,
   UPCOMING_APPOINTMENT_ID,
 } from '../sim/fixtures/appointments';
-import { startApp, type App } from './harness';
+import { expectAccessible, startApp, type App } from './harness';
 
 let app: App;
 
@@ -27,6 +27,8 @@ const button = (name: string) => app.page.locator(`role=button[name="${name}"]`)
 // The home tab stays drawn under this one and shows the same appointment cards.
 const inList = (id: string) =>
   app.page.locator(`[data-testid="AppointmentsScroll"] [data-testid="${id}"]`);
+
+const checkScreen = (screen: string) => expectAccessible(app.page, screen);
 
 const gets = (path: string) =>
   app.sim.controls.log().filter((entry) => entry.method === 'GET' && entry.path === path);
@@ -57,6 +59,7 @@ test('the tab lists upcoming and past appointments', async () => {
   await byText('Histórico de compromissos').waitFor();
   await inList(`AppointmentCard-${PAST_APPOINTMENT_ID}`).waitFor();
   await button('Agendar consulta').waitFor();
+  await checkScreen('lista de consultas');
   await app.screenshot('appointments-list');
   assert.deepEqual(app.pageErrors, []);
 });
@@ -82,17 +85,21 @@ test('the detail: the order, formatted documents, the clinic with its photos, an
   await byText('Data de nascimento: 12 / 04 / 1990').waitFor();
   await byText('Clínica Vida Plena').waitFor();
   await byText('4.5').waitFor();
+  await byTestId('LocalBoxMarker').waitFor();
+  await button('Ligar para a clínica').waitFor();
+  await button('Enviar e-mail para a clínica').waitFor();
+  await button('Como chegar à clínica').waitFor();
+  await checkScreen('detalhe da consulta');
   await app.screenshot('appointments-detail');
 
   await byText('3 imagens').click();
   await byText('Clínica Vida Plena (1/3)').waitFor();
   await button('Foto anterior').click();
   await byText('Clínica Vida Plena (3/3)').waitFor();
+  await checkScreen('galeria da clínica');
   await app.screenshot('appointments-gallery');
   await byTestId('ModalHeaderBack').click();
   await byText('Informações do pedido').waitFor();
-  await app.page.waitForTimeout(800);
-  console.log('DBG', JSON.stringify(app.sim.controls.log().map((e) => e.path)), await byText('VER DETALHES').count(), await byText('FECHAR DETALHES').count(), app.page.url());
   await byText('FECHAR DETALHES').waitFor();
   // The detail was not loaded again, nor its photos.
   assert.equal(gets(`agendamento/detalhe/${UPCOMING_APPOINTMENT_ID}`).length, 1);
@@ -106,5 +113,6 @@ test('a user who may not book sees no "+"', async () => {
   await byText('Nenhum resultado').waitFor();
   await byText('Exame Admissional - Clínico').waitFor();
   assert.equal(await button('Agendar consulta').count(), 0);
+  await checkScreen('lista de consultas sem agendamento');
   assert.deepEqual(app.pageErrors, []);
 });
