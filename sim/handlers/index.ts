@@ -1,4 +1,5 @@
 import type { SimHandlers } from '../context';
+import { registerAccount } from './account';
 import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
@@ -8,6 +9,7 @@ import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
 import { registerNotification } from './notification';
 import { registerPassword } from './password';
+import { registerPlaces } from './places';
 import { registerPush } from './push';
 import { registerQuiz } from './quiz';
 import { registerUser } from './user';
@@ -25,5 +27,7 @@ export const handlers: SimHandlers[] = [
   registerHome,
   registerQuiz,
   registerMedicine,
+  registerPlaces,
+  registerAccount,
   registerAppointment,
 ];
