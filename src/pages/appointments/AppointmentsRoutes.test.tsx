@@ -7,7 +7,6 @@ import { UPCOMING_APPOINTMENT_ID } from '../../../sim/fixtures/appointments';
 import { renderWithProviders } from '../../../test/render';
 import { useAppSim } from '../../../test/sim';
 import { AppNavigation } from '../../app/AppNavigation';
-import { setAuthorization } from '../../services/api';
 import { demoStore } from '../dashboard/testSupport';
 import { appointmentsTab, AppointmentsRoutes } from './AppointmentsRoutes';
 
@@ -52,8 +51,7 @@ test.each<[string, string | undefined, boolean]>([
 });
 
 test('a "consulta" link opens that appointment\'s detail in the tab', async () => {
-  const { store, token } = await demoStore(sim());
-  setAuthorization(token);
+  const { store } = await demoStore(sim());
   jest
     .mocked(Linking.getInitialURL)
     .mockResolvedValueOnce(`rozivevi://consulta/${UPCOMING_APPOINTMENT_ID}`);

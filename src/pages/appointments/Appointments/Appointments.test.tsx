@@ -36,15 +36,12 @@ function Elsewhere() {
 
 /** The list on a stack, with a second screen to leave it for and come back. */
 async function openList({ bakery = false, params }: { bakery?: boolean; params?: object } = {}) {
-  const { store, token } = await demoStore(sim());
+  const { store } = await demoStore(sim());
   if (bakery) {
+    // The bakery's employee instead: their own session on the client and in the store.
     const session = await signInAs(sim(), NO_SKIN_CPF, NO_SKIN_PASSWORD);
     setAuthorization(session.token);
     store.dispatch(signInSuccess(session.token, session.userId));
-  } else {
-    // A store of an earlier test may still write its session to storage
-    // after the clear, and the restore would put that token back.
-    setAuthorization(token);
   }
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();

@@ -13,7 +13,6 @@ import {
 } from '../../../../sim/fixtures/appointments';
 import { renderWithProviders } from '../../../../test/render';
 import { useAppSim } from '../../../../test/sim';
-import { setAuthorization } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
 import { demoStore } from '../../dashboard/testSupport';
 import { AppointmentsRoutes } from '../AppointmentsRoutes';
@@ -39,10 +38,7 @@ function Before() {
 
 /** The detail on a stack over a plain screen, with the detail's own header options. */
 async function openDetail(params: object | undefined) {
-  const { store, token } = await demoStore(sim());
-  // A store of an earlier test may still write its session to storage after
-  // the clear, and the restore would put that token back on the client.
-  setAuthorization(token);
+  const { store } = await demoStore(sim());
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const options = AppointmentsRoutes.routes.AppointmentsDetail?.options as object;

@@ -4,7 +4,6 @@ import { Linking, Platform } from 'react-native';
 import { CLINIC_ONE_PHOTO, CLINIC_THREE_PHOTOS } from '../../../../sim/fixtures/appointments';
 import { renderWithProviders } from '../../../../test/render';
 import { useAppSim } from '../../../../test/sim';
-import { setAuthorization } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
 import { demoStore } from '../../dashboard/testSupport';
 import { IconDirections, IconMail, IconPhone } from '../icons';
@@ -42,10 +41,7 @@ const clinic: Clinic = {
 /** The card for a signed-in user; only cards with photos need the session. */
 async function draw(props: LocalBoxProps) {
   if (!props.showPhotos) return renderWithProviders(<LocalBox {...props} />);
-  const { store, token } = await demoStore(sim());
-  // A store of an earlier test may still write its session to storage after
-  // the clear, and the restore would put that token back on the client.
-  setAuthorization(token);
+  const { store } = await demoStore(sim());
   return renderWithProviders(<LocalBox {...props} />, { store });
 }
 
