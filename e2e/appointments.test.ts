@@ -34,9 +34,11 @@ const gets = (path: string) =>
   app.sim.controls.log().filter((entry) => entry.method === 'GET' && entry.path === path);
 
 async function signIn(cpf: string, password: string, greeting: string) {
-  await app.page.goto(app.sim.url);
+  // The saved session is cleared from a page of the same origin that is not
+  // the app, so no running app can write it back before the next load.
+  await app.page.goto(`${app.sim.url}/assets/logo-empresa.png`);
   await app.page.evaluate(() => window.localStorage.clear());
-  await app.page.reload();
+  await app.page.goto(app.sim.url);
   await byText('Já tenho cadastro').click();
   await byText('Bom te ver novamente!').waitFor();
   await byTestId('SignInCpf').pressSequentially(cpf);
