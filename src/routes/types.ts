@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { AppointmentsParamList } from '../pages/appointments/params';
 import type { ClinicsParamList } from '../pages/clinics/params';
+import type { HealthIndicatorParamList } from '../pages/health/params';
 import type { SavedPlace } from '../store/types';
 
 /**
@@ -32,7 +33,9 @@ export type SignParamList = {
   SignUpPassword: FeatureParams;
   SignUpPhoto: FeatureParams;
   SignUpSuccess: FeatureParams;
-  Indicators: FeatureParams;
+  Indicators: HealthIndicatorParamList['HealthIndicators'];
+  HealthIndicatorsResult: HealthIndicatorParamList['HealthIndicatorsResult'];
+  HealthIndicatorsUnderstand: HealthIndicatorParamList['HealthIndicatorsUnderstand'];
   Quizes: FeatureParams;
   Quiz: FeatureParams;
   QuizResult: FeatureParams;
