@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { appointmentsTab } from '../pages/appointments/AppointmentsRoutes';
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
 import { healthTab } from '../pages/health/HealthRoutes';
 import { store } from '../store';
@@ -30,6 +31,7 @@ export const tabCandidates: readonly TabKey[] = [
 export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {
   Dashboard: dashboardTab,
   Health: healthTab,
+  Appointments: appointmentsTab,
 };
 
 /** Tab options that show the bar only while the tab's stack is on `screen` (its first). */
