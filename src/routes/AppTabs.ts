@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { certificatesTab } from '../pages/certificates/CertificatesRoutes';
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
 import { store } from '../store';
 import type { MenuRoute } from '../store/types';
@@ -28,6 +29,7 @@ export const tabCandidates: readonly TabKey[] = [
  */
 export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {
   Dashboard: dashboardTab,
+  Certificates: certificatesTab,
 };
 
 /** Tab options that show the bar only while the tab's stack is on `screen` (its first). */
