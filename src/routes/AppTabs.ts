@@ -8,6 +8,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { certificatesTab } from '../pages/certificates/CertificatesRoutes';
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
+import { healthTab } from '../pages/health/HealthRoutes';
 import { store } from '../store';
 import type { MenuRoute } from '../store/types';
 import { colors } from '../styles/colors';
@@ -29,6 +30,7 @@ export const tabCandidates: readonly TabKey[] = [
  */
 export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {
   Dashboard: dashboardTab,
+  Health: healthTab,
   Certificates: certificatesTab,
 };
 
