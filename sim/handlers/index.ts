@@ -1,5 +1,6 @@
 import type { SimHandlers } from '../context';
 import { registerAccount } from './account';
+import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
@@ -28,4 +29,5 @@ export const handlers: SimHandlers[] = [
   registerMedicine,
   registerPlaces,
   registerAccount,
+  registerAppointment,
 ];

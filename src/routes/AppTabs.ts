@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { appointmentsTab } from '../pages/appointments/AppointmentsRoutes';
 import { certificatesTab } from '../pages/certificates/CertificatesRoutes';
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
 import { healthTab } from '../pages/health/HealthRoutes';
@@ -31,6 +32,7 @@ export const tabCandidates: readonly TabKey[] = [
 export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {
   Dashboard: dashboardTab,
   Health: healthTab,
+  Appointments: appointmentsTab,
   Certificates: certificatesTab,
 };
 

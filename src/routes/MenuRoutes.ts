@@ -34,5 +34,6 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
     Notification: {
       load: () => import('../pages/profile/Notification').then((m) => m.Notification),
     },
+    Gallery: { load: () => import('../pages/clinics/Gallery').then((m) => m.Gallery) },
   },
 };

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { AppointmentsParamList } from '../pages/appointments/params';
+import type { ClinicsParamList } from '../pages/clinics/params';
 import type { HealthIndicatorParamList } from '../pages/health/params';
 import type { SavedPlace } from '../store/types';
 
@@ -48,7 +50,7 @@ export type AppTabsParamList = {
   Dashboard: Nested;
   Health: Nested;
   /** Holds `AppointmentsDetail` (`id`), the target of "consulta/:consulta" links. */
-  Appointments: Nested;
+  Appointments: Nested<AppointmentsParamList>;
   /** Its `Certificates` screen takes `success` after the certificate workflow saved one. */
   Certificates: Nested;
   Medicines: Nested;
@@ -101,7 +103,7 @@ export type MenuParamList = {
   Notification: FeatureParams;
   Privacity: FeatureParams;
   MapCovid: FeatureParams;
-  Gallery: FeatureParams;
+  Gallery: ClinicsParamList['Gallery'];
 };
 
 export type RootParamList = {

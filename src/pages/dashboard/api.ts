@@ -1,8 +1,10 @@
+import { isFlagSet } from '../../helpers/flags';
 import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { appointmentHour } from '../appointments/api';
+import type { AppointmentItem } from '../appointments/types';
 import type {
   ActiveCertificateItem,
   ActiveCertificateResponse,
-  AppointmentItem,
   CovidBanner,
   CovidBannerResponse,
   CovidMapTeaser,
@@ -17,16 +19,7 @@ import type {
 
 // ---- Server → app -----------------------------------------------------------
 
-/**
- * The server's flags arrive as booleans, 0/1 or their digit texts; "0" must
- * not read as set.
- */
-export function isFlagSet(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') return !['', '0', 'false'].includes(value.trim().toLowerCase());
-  return false;
-}
+export { isFlagSet };
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -60,15 +53,6 @@ export function mapMedicine(entry: MedicineResponse): MedicineItem {
   };
   if (Array.isArray(entry.medicamento_status)) item.status = entry.medicamento_status.map(mapDose);
   return item;
-}
-
-/** "0930" → "09:30"; null without an hour. */
-export function appointmentHour(
-  value: UpcomingAppointmentResponse['hora_agendamento'],
-): string | null {
-  if (value === undefined || value === null || value === '') return null;
-  const text = typeof value === 'number' ? String(value).padStart(4, '0') : value;
-  return `${text.slice(0, 2)}:${text.slice(2, 4)}`;
 }
 
 /** An upcoming appointment of the summary; these never wait for exam images. */

@@ -1,3 +1,5 @@
+import type { AppointmentItem } from '../appointments/types';
+
 /**
  * The home summary as the server sends it, and the records its cards show.
  * ./api.ts maps one into the other.
@@ -126,23 +128,6 @@ export interface CovidMapTeaser {
   title?: string;
   content?: string;
   subtitle?: string;
-}
-
-/** One appointment as the appointment card reads it. */
-export interface AppointmentItem {
-  id: number | string;
-  exam_id?: number | string;
-  /** "YYYY-MM-DD". */
-  date?: string | null;
-  /** "HH:mm", or null without an hour. */
-  hour?: string | null;
-  name?: string;
-  company?: string;
-  address?: string;
-  /** Still waits for its exam images. */
-  pending?: boolean;
-  /** Offers the psychosocial questionnaire. */
-  answer_fenwa?: boolean;
 }
 
 /** What the dashboard shows, rebuilt from each new summary. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AppointmentItem } from '../types';
+import type { AppointmentItem } from '../../appointments/types';
 import { AppointmentCard } from './AppointmentCard';
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { DateBox } from '../../../components/DateBox';
 import { TextButton } from '../../../components/TextButton';
 import { NavigationService } from '../../../services/NavigationService';
 import { IconClip } from '../icons';
-import type { AppointmentItem } from '../types';
+import type { AppointmentItem } from '../../appointments/types';
 import {
   Actions,
   Address,

@@ -1,0 +1,2 @@
+export { AppointmentList } from './AppointmentList';
+export type { AppointmentListProps } from './AppointmentList';

@@ -1,0 +1,2 @@
+export { Appointments } from './Appointments';
+export type { AppointmentsProps } from './Appointments';

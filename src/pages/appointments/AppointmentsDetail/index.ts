@@ -1,0 +1,2 @@
+export { AppointmentsDetail } from './AppointmentsDetail';
+export type { AppointmentsDetailProps } from './AppointmentsDetail';

@@ -1,0 +1,89 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { styled } from 'styled-components/native';
+
+import { tabBarOnlyOn } from '../../routes/AppTabs';
+import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
+import type { NestedRoute, StackTable } from '../../routes/table';
+import { fixedColors } from '../../styles/colors';
+import { IconAppointments } from './icons';
+
+/**
+ * The appointments tab's stack: the list, the detail and the booking road.
+ * Each booking screen is added to `routes` under its key.
+ */
+export const AppointmentsRoutes: StackTable<
+  | 'Appointments'
+  | 'AppointmentsDetail'
+  | 'AppointmentsNew'
+  | 'AppointmentsExams'
+  | 'AppointmentsLocal'
+  | 'AppointmentsLocalFeedback'
+  | 'AppointmentsAvailability'
+  | 'AppointmentsCall'
+  | 'AppointmentsCall2'
+  | 'AppointmentsCall3'
+  | 'AppointmentsCall4'
+  | 'AppointmentsResume'
+  | 'AppointmentsRequest'
+> = {
+  kind: 'stack',
+  order: [
+    'Appointments',
+    'AppointmentsDetail',
+    'AppointmentsNew',
+    'AppointmentsExams',
+    'AppointmentsLocal',
+    'AppointmentsLocalFeedback',
+    'AppointmentsAvailability',
+    'AppointmentsCall',
+    'AppointmentsCall2',
+    'AppointmentsCall3',
+    'AppointmentsCall4',
+    'AppointmentsResume',
+    'AppointmentsRequest',
+  ],
+  screenOptions: defaultNavigationOptions,
+  routes: {
+    Appointments: {
+      load: () => import('./Appointments').then((m) => m.Appointments),
+      options: { headerShown: false },
+      // What its header, its "+" and its cards open.
+      next: ['Menu', 'Notification', 'AppointmentsDetail', 'AppointmentsNew', 'ExamsNew', 'Quiz'],
+    },
+    AppointmentsDetail: {
+      load: () => import('./AppointmentsDetail').then((m) => m.AppointmentsDetail),
+      next: ['Gallery'],
+      options: {
+        title: 'detalhes',
+        headerTransparent: false,
+        headerStyle: { backgroundColor: fixedColors.background },
+        headerShadowVisible: false,
+      },
+    },
+  },
+};
+
+const TabIcon = styled.View`
+  margin-bottom: 12px;
+`;
+
+const onlyOnAppointments = (props: Parameters<ReturnType<typeof tabBarOnlyOn>>[0]) =>
+  // Called when the tab is drawn, not when this unit loads: the tab table's
+  // unit imports this one, so its helper is not there yet at load time.
+  tabBarOnlyOn('Appointments')(props);
+
+/** The `Appointments` tab: "CONSULTAS", the calendar, and the bar only on the list itself. */
+export const appointmentsTab: NestedRoute<BottomTabNavigationOptions> = {
+  navigator: AppointmentsRoutes,
+  options: (props) => ({
+    ...onlyOnAppointments(props),
+    tabBarLabel: 'CONSULTAS',
+    tabBarAccessibilityLabel: 'CONSULTAS',
+    tabBarButtonTestID: 'TabAppointments',
+    tabBarIcon: ({ color }) => (
+      <TabIcon>
+        <IconAppointments color={color} />
+      </TabIcon>
+    ),
+  }),
+};

@@ -1,0 +1,2 @@
+export { LocalBox } from './LocalBox';
+export type { LocalBoxProps } from './LocalBox';
