@@ -3,13 +3,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 
 import type { RootState } from '../rootReducer';
 import { currentKey, prepareKey } from './keyring';
-import {
-  dropPassword,
-  encryptTransform,
-  restoreAtRest,
-  transientOnRestore,
-  type PersistedSlice,
-} from './transforms';
+import { dropPassword, encryptTransform, restoreAtRest, transientOnRestore } from './transforms';
 
 export const PERSIST_KEY = 'fenwaapbar';
 
@@ -57,6 +51,7 @@ export const persistConfig: PersistConfig<RootState> = {
   // The storage key is the persistence key itself, without redux-persist's prefix.
   keyPrefix: '',
   storage: keyedStorage,
+  // The slices with a line in the restore table, and only those.
   whitelist: Object.keys(transientOnRestore),
   // Order: on save the password is dropped, then the slice encrypted; on
   // restore the slice is decrypted, then what a launch never resumes reset.
