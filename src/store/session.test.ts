@@ -4,7 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../../sim/fixtures';
 import { demoSession, useAppSim } from '../../test/sim';
 import { closeApp, launchStore, newcomer, waitUntil } from '../../test/store';
-import { api, currentAuthorization } from '../services/api';
+import { api, currentAuthorization, REQUEST_TIME_LIMIT_MS } from '../services/api';
 import { signInRequest, signInSkip, signOut, signUpRequest } from './auth/actions';
 import { notificationRequest } from './notification/actions';
 import { PERSIST_KEY } from './persistence/config';
@@ -113,6 +113,21 @@ describe('sign-in', () => {
     await waitUntil(() => app.store.getState().auth.error);
     expect(app.store.getState().auth).toMatchObject({ signed: false, loading: false });
     expect(app.types()).not.toContain('@front/UPDATE_LAYOUT');
+  });
+
+  test('a sign-in whose answer does not come in time fails and ends its busy state', async () => {
+    const app = await launchStore();
+    // The real limit is 30 s; shortened so the test need not wait for it.
+    api.defaults.timeout = 100;
+    try {
+      sim().controls.override('POST', 'auth', { delayMs: 600, times: 1 });
+      app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+      expect(app.store.getState().auth.loading).toBe(true);
+      await waitUntil(() => app.store.getState().auth.error);
+      expect(app.store.getState().auth).toMatchObject({ loading: false, signed: false });
+    } finally {
+      api.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+    }
   });
 
   test('of two sign-ins in a row only the second completes', async () => {
