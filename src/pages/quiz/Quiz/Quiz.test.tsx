@@ -184,14 +184,13 @@ describe('a branching questionnaire', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
     const back = await screen.findByRole('button', { name: 'Voltar ao resumo' });
     // The dialog under the result closes itself shortly after it opened it.
-    const dialog = () =>
-      screen.queryByText('Gerando resultado...', { includeHiddenElements: true });
-    await waitFor(() => expect(dialog()).toBeNull());
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByText('Gerando resultado...', hidden)).toBeNull());
     fireEvent.press(back);
     const confirmAgain = await screen.findByRole('button', { name: 'Confirmar respostas' });
     expect(confirmAgain).toBeDisabled();
     fireEvent.press(confirmAgain);
-    expect(dialog()).toBeNull();
+    expect(screen.queryByText('Gerando resultado...', hidden)).toBeNull();
     expect(posted('questionarios/responde/')).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('link', { name: 'Responder novamente' }));
