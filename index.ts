@@ -1,12 +1,12 @@
-import { registerRootComponent } from 'expo';
+// Expo's runtime first: its polyfills include the loader of the screens'
+// code chunks in the web build.
+import 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
 import { setupLocale } from './src/app/locale';
-import { loadSharedChunkOnDemand } from './src/app/sharedChunk';
+import { registerApp } from './src/app/registerApp';
+import { appConfig } from './src/config/appConfig';
 
-loadSharedChunkOnDemand();
 setupLocale();
 
-// Expo's native hosts and the web bundle start the component registered
-// under "main" (appConfig.name).
-registerRootComponent(AppRoot);
+registerApp(appConfig.name, AppRoot);

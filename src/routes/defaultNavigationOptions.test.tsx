@@ -1,4 +1,8 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -10,6 +14,11 @@ import { renderWithProviders } from '../../test/render';
 import { ForgotPassword } from '../pages/auth/ForgotPassword';
 import { SignIn } from '../pages/auth/SignIn';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
+import { ExamsRoutes } from './ExamsRoutes';
+import { ProfileEditRoutes, ProfileRoutes } from './ProfileRoutes';
+import { navigatorFor } from './render';
+import { SignRoutes } from './SignRoutes';
+import type { NavigatorTable } from './table';
 
 const Stack = createNativeStackNavigator();
 
@@ -49,5 +58,31 @@ describe('header back arrow', () => {
     expect(screen.getAllByRole('button', { name: /back|voltar/i })).toHaveLength(1);
     fireEvent.press(back);
     expect(await screen.findByRole('button', { name: 'Abrir a segunda' })).toBeOnTheScreen();
+  });
+});
+
+describe('shared header settings', () => {
+  const Probe = () => <Text>tela</Text>;
+
+  test.each<[string, NavigatorTable, string]>([
+    ['the sign-in stack', SignRoutes, 'OnBoarding'],
+    ['the account group (a switch)', ProfileRoutes, 'Profile'],
+    ['the account editing stack', ProfileEditRoutes, 'Profile'],
+    ['the exam stack', ExamsRoutes, 'Exams'],
+  ])('%s hands them to its screens', async (_name, table, first) => {
+    (table.routes as Record<string, unknown>)[first] = { component: Probe };
+    const Navigator = navigatorFor(table)!;
+    const ref = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Navigator />
+      </NavigationContainer>,
+    );
+    await screen.findByText('tela');
+    expect(ref.getCurrentOptions()).toMatchObject({
+      title: '',
+      headerTransparent: true,
+      headerTintColor: '#333333',
+    });
   });
 });
