@@ -23,6 +23,10 @@ const withQueriedSchemes: ConfigPlugin = (config) =>
     const manifest = mod.modResults.manifest;
     const intents = ANDROID_QUERIED_SCHEMES.map((scheme) => ({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      // Browsers answer only intents that may come from a link.
+      ...(scheme === 'https'
+        ? { category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }] }
+        : {}),
       data: [{ $: { 'android:scheme': scheme } }],
     }));
     manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
@@ -79,6 +83,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'O Fenwa usa a sua localização para encontrar clínicas perto de você e ao enviar alguns questionários de saúde.',
         },
       ],
+      // Android draws its map with Google Maps, which needs the app's key;
+      // iOS uses Apple's maps, which need none.
+      ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_API_KEY') }],
       [
         'expo-image-picker',
         {
@@ -108,6 +115,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       PUSH_SERVICE_KEY: env('PUSH_SERVICE_KEY'),
       PORTAL_URL: env('PORTAL_URL'),
       ANALYTICS_ENABLED: env('ANALYTICS_ENABLED'),
+      ANALYTICS_URL: env('ANALYTICS_URL'),
       UPDATES_ENABLED: updatesEnabled ? '1' : '',
     },
   });

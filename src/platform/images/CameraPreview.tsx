@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { stripDataUrl, toJpeg } from './jpeg';
 import type { CameraHandle, CameraPreviewProps, ImageRequest, PickedImage } from './types';
@@ -49,6 +49,7 @@ export function CameraPreview({
   const camera = useRef<CameraView | null>(null);
   const ready = useRef(false);
   const asked = useRef(false);
+  const frame = useRef<View | null>(null);
 
   useEffect(() => {
     // Asked once: a refusal on Android still allows asking again, which
@@ -74,21 +75,39 @@ export function CameraPreview({
   );
 
   if (!granted) return <View style={style} testID={testID} />;
+  // The camera view grows to fill its parent (flex 1, on the web too): the
+  // frame of our own keeps it to the size the screen gives.
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      testID={testID}
-      facing="back"
-      autofocus="on"
-      flash="off"
-      onCameraReady={() => {
-        ready.current = true;
-        onReady?.();
-      }}
-      onMountError={() => {
-        ready.current = false;
-      }}
-    />
+    <View ref={frame} style={[styles.frame, style]}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+        facing="back"
+        autofocus="on"
+        flash="off"
+        onCameraReady={() => {
+          const markReady = () => {
+            ready.current = true;
+            onReady?.();
+          };
+          // The browser's camera reports ready once its stream opens, before
+          // the first frame is drawn: a picture taken then is empty or black.
+          const video =
+            Platform.OS === 'web'
+              ? (frame.current as unknown as HTMLElement | null)?.querySelector?.('video')
+              : null;
+          if (!video || video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) markReady();
+          else video.addEventListener('loadeddata', markReady, { once: true });
+        }}
+        onMountError={() => {
+          ready.current = false;
+        }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
