@@ -115,6 +115,9 @@ describe('failures', () => {
       expect(isAxiosError(error)).toBe(true);
       expect(isAxiosError(error) && error.response).toBeUndefined();
       expect(dispatched).toEqual([]);
+      // The simulator still holds the answer; let it go out, or closing the
+      // simulator waits on the connection the client gave up on.
+      await new Promise((resolve) => setTimeout(resolve, 800));
     } finally {
       api.defaults.timeout = REQUEST_TIME_LIMIT_MS;
     }
