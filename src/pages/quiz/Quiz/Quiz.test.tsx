@@ -182,12 +182,11 @@ describe('a branching questionnaire', () => {
     await openQuiz({ quiz: lifestyle }, Result);
     ['Nunca fumei', '3 vezes ou mais'].forEach(choose);
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
-    const back = await screen.findByRole('button', { name: 'Voltar ao resumo' });
-    // The dialog under the result closes itself shortly after it opened it.
-    const hidden = { includeHiddenElements: true };
-    await waitFor(() => expect(screen.queryByText('Gerando resultado...', hidden)).toBeNull());
-    fireEvent.press(back);
+    // Straight back, before the dialog under the result has hidden itself.
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar ao resumo' }));
     const confirmAgain = await screen.findByRole('button', { name: 'Confirmar respostas' });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('Gerando resultado...', hidden)).toBeNull();
     expect(confirmAgain).toBeDisabled();
     fireEvent.press(confirmAgain);
     expect(screen.queryByText('Gerando resultado...', hidden)).toBeNull();

@@ -116,6 +116,16 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
     };
   }, [userId, quiz.id, action]);
 
+  // Back from the result before the dialog has hidden itself: the dialog
+  // would start over on the finished outcome and open the result again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (sent) setModal((m) => ({ ...m, show: false }));
+      }),
+    [navigation, sent],
+  );
+
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
