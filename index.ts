@@ -1,12 +1,15 @@
-// Expo's runtime first: its polyfills include the loader of the screens'
-// code chunks in the web build.
-import 'expo';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
 import { setupLocale } from './src/app/locale';
-import { registerApp } from './src/app/registerApp';
 import { appConfig } from './src/config/appConfig';
 
 setupLocale();
 
-registerApp(appConfig.name, AppRoot);
+// Expo's hosts and the web bundle start the component registered as "main",
+// and registerRootComponent also sets up Expo's runtime (the web build's
+// loader of screen chunks among it), so it always runs. A build whose
+// identity names another key is registered under that key as well.
+registerRootComponent(AppRoot);
+if (appConfig.name !== 'main') AppRegistry.registerComponent(appConfig.name, () => AppRoot);
