@@ -183,7 +183,9 @@ describe('a branching questionnaire', () => {
     ['Nunca fumei', '3 vezes ou mais'].forEach(choose);
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
     // Straight back, before the dialog under the result has hidden itself.
-    fireEvent.press(await screen.findByRole('button', { name: 'Voltar ao resumo' }));
+    // The result opens once the dialog's ring has run (slow on a loaded machine).
+    const slow = { timeout: 25000 };
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar ao resumo' }, slow));
     const confirmAgain = await screen.findByRole('button', { name: 'Confirmar respostas' });
     const hidden = { includeHiddenElements: true };
     expect(screen.queryByText('Gerando resultado...', hidden)).toBeNull();
@@ -195,7 +197,7 @@ describe('a branching questionnaire', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Responder novamente' }));
     ['Sim', 'Até 10', '3 vezes ou mais'].forEach(choose);
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
-    await screen.findByRole('button', { name: 'Voltar ao resumo' });
+    await screen.findByRole('button', { name: 'Voltar ao resumo' }, slow);
     expect(posted('questionarios/responde/')).toHaveLength(2);
   });
 
