@@ -3,8 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
 import { setupLocale } from './src/app/locale';
+import { loadSharedChunkOnDemand } from './src/app/sharedChunk';
 import { appConfig } from './src/config/appConfig';
 
+loadSharedChunkOnDemand();
 setupLocale();
 
 // Expo's hosts and the web bundle start the component registered as "main",
