@@ -1,4 +1,7 @@
+import { isFlagSet } from '../../helpers/serverValues';
 import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { mapMedicine } from '../medicines/api';
+import type { MedicineResponse } from '../medicines/types';
 import type {
   ActiveCertificateItem,
   ActiveCertificateResponse,
@@ -9,24 +12,10 @@ import type {
   CovidMapTeaserResponse,
   DashboardCards,
   HomeSummary,
-  MedicineDoseResponse,
-  MedicineItem,
-  MedicineResponse,
   UpcomingAppointmentResponse,
 } from './types';
 
 // ---- Server → app -----------------------------------------------------------
-
-/**
- * The server's flags arrive as booleans, 0/1 or their digit texts; "0" must
- * not read as set.
- */
-export function isFlagSet(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') return !['', '0', 'false'].includes(value.trim().toLowerCase());
-  return false;
-}
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -38,28 +27,6 @@ export function mapActiveCertificate(entry: ActiveCertificateResponse): ActiveCe
     reason: entry.motivo,
     company: entry.razao_social,
   };
-}
-
-function mapDose(entry: MedicineDoseResponse): MedicineItem {
-  return {
-    id: entry.codigo_usuario_medicamento,
-    name: entry.medicamento ?? '',
-    usage: entry.uso ?? '',
-    dosage: entry.dosagem,
-    done: true,
-  };
-}
-
-export function mapMedicine(entry: MedicineResponse): MedicineItem {
-  const item: MedicineItem = {
-    id: entry.codigo_usuario_medicamento,
-    name: entry.medicamento ?? '',
-    usage: entry.uso ?? '',
-    dosage: entry.dosagem,
-    done: isFlagSet(entry.finalizado),
-  };
-  if (Array.isArray(entry.medicamento_status)) item.status = entry.medicamento_status.map(mapDose);
-  return item;
 }
 
 /** "0930" → "09:30"; null without an hour. */
@@ -180,18 +147,4 @@ export async function fetchHomeSummary(userId: Id): Promise<HomeSummary | null> 
   const answer: ApiAnswer<HomeSummary> = await api.get(`home/${seg(userId)}`);
   const data = answer.data?.result?.data;
   return isOk(answer) && isRecord(data) ? data : null;
-}
-
-/** Records a dose of the user's medicine as taken; true when the server accepted it. Throws on a failed request. */
-export async function markMedicineTaken(medicineId: Id): Promise<boolean> {
-  const answer: ApiAnswer = await api.post('usuario/medicamento/status/adicionar', {
-    codigo_usuario_medicamento: medicineId,
-  });
-  return isOk(answer);
-}
-
-/** Removes the user's medicine; true when the server says it did. Throws on a failed request. */
-export async function deleteMedicine(medicineId: Id): Promise<boolean> {
-  const answer: ApiAnswer = await api.delete(`usuario/medicamento/${seg(medicineId)}`);
-  return isOk(answer);
 }
