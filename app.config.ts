@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment at build time and reach the app
 // through `extra` (read by src/config/settings.ts). Secrets default to empty and
@@ -10,11 +11,29 @@ const env = (name: string, fallback = ''): string => {
 
 const APP_ID = 'br.com.fenwa.app';
 
+// The schemes the app asks the system about before opening them (dialler,
+// mail, maps, web pages). Both systems answer "cannot open" for a scheme the
+// app has not declared: iOS through LSApplicationQueriesSchemes, Android 11
+// and later through the manifest's <queries>.
+const IOS_QUERIED_SCHEMES = ['tel', 'telprompt', 'mailto', 'maps'];
+const ANDROID_QUERIED_SCHEMES = ['tel', 'mailto', 'geo', 'https'];
+
+const withQueriedSchemes: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intents = ANDROID_QUERIED_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const updatesUrl = env('UPDATES_URL');
   const updatesCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
   const updatesEnabled = updatesUrl !== '' && updatesCertificate !== '';
-  return {
+  return withQueriedSchemes({
     ...config,
     name: 'Fenwa',
     slug: 'fenwa',
@@ -22,9 +41,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.19.20',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: APP_ID, supportsTablet: false },
+    ios: {
+      bundleIdentifier: APP_ID,
+      supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES },
+    },
     android: { package: APP_ID },
-    web: { bundler: 'metro', output: 'single', name: 'Fenwa' },
+    web: { bundler: 'metro', output: 'single', name: 'Fenwa', lang: 'pt-BR' },
     runtimeVersion: { policy: 'appVersion' },
     // Over-the-air updates are only fetched when a server and a code-signing
     // certificate are both configured, and only run when their signature
@@ -53,7 +76,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-location',
         {
           locationWhenInUsePermission:
-            'O Fenwa usa a sua localização ao enviar alguns questionários de saúde.',
+            'O Fenwa usa a sua localização para encontrar clínicas perto de você e ao enviar alguns questionários de saúde.',
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'O Fenwa usa as suas fotos para a sua foto de perfil e para enviar exames, atestados e receitas.',
+          cameraPermission:
+            'O Fenwa usa a câmera para fotografar exames, atestados e receitas e para a sua foto de perfil.',
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'O Fenwa usa a câmera para fotografar exames, atestados e receitas e para a sua foto de perfil.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: false,
         },
       ],
     ],
@@ -67,5 +110,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ANALYTICS_ENABLED: env('ANALYTICS_ENABLED'),
       UPDATES_ENABLED: updatesEnabled ? '1' : '',
     },
-  };
+  });
 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_CPF, DEMO_USER_ID } from '../sim/fixtures';
-import { startApp, type App } from './harness';
+import { expectAccessible, startApp, type App } from './harness';
 import { saveDemoSession } from './savedSession';
 
 let app: App;
@@ -26,6 +26,8 @@ async function waitForRequest(path: string, timeout = 15000) {
 test('the web build boots without a page error', async () => {
   await app.page.goto(app.sim.url);
   await app.page.waitForLoadState('networkidle');
+  await app.page.getByText('Bem-vindo ao').waitFor();
+  await expectAccessible(app.page, 'the onboarding');
   assert.deepEqual(app.pageErrors, []);
   // A first launch makes no call for a profile.
   assert.equal(
@@ -45,6 +47,8 @@ test('a saved signed-in session is restored and the profile reloaded', async () 
     .log()
     .find((entry) => entry.path === `usuario/${DEMO_USER_ID}`);
   assert.equal(profileCall?.headers.authorization, `Bearer ${token}`);
+  await app.page.getByText('Olá, Ana Beatriz Souza!').waitFor();
+  await expectAccessible(app.page, 'the restored dashboard');
   assert.deepEqual(app.pageErrors, []);
 
   // What is saved again is sealed: neither the token nor the CPF in clear.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp, type App } from './harness';
+import { expectAccessible, startApp, type App } from './harness';
 import { saveDemoSession } from './savedSession';
 
 let app: App;
@@ -21,10 +21,12 @@ test('a restored session shows the tab tree; the menu opens and closes', async (
   const { page } = app;
   await page.getByTestId('AppHeaderMenu').first().waitFor();
   await page.getByText('Olá, Ana Beatriz Souza!').waitFor();
+  await expectAccessible(page, 'the dashboard');
 
   await page.getByTestId('AppHeaderMenu').first().click();
   await page.getByTestId('Menu').waitFor();
   await page.getByText('v1.19.20local').waitFor();
+  await expectAccessible(page, 'the menu');
   await app.screenshot('frame-menu');
 
   await page.getByTestId('MenuClose').first().click();
@@ -38,6 +40,7 @@ test('signing out from the menu lands at the sign-in tree', async () => {
   await page.getByTestId('AppHeaderMenu').first().click();
   await page.getByTestId('MenuSignOut').click();
   await page.getByText('Já tenho cadastro').waitFor();
+  await expectAccessible(page, 'the onboarding after a sign-out');
   assert.equal(await page.getByText('Olá, Ana Beatriz Souza!').count(), 0);
   // The session is gone from what is saved, too: a reload stays signed out.
   await page.waitForTimeout(500);

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSim, type Sim } from '../sim/server';
@@ -10,12 +11,31 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 export const ARTIFACTS = path.join(ROOT, 'test-results');
 
+/** A small 640 × 480 JPEG (no EXIF) for the journeys that pick a picture. */
+export const PHOTO_FIXTURE = path.join(__dirname, 'fixtures', 'photo.jpg');
+
+/** Where the browser says the device is, unless a journey sets another position. */
+export const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
+
 function chromiumPath(): string {
   const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
   if (configured) return configured;
   return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], {
     encoding: 'utf8',
   }).trim();
+}
+
+export interface AppOptions {
+  /** The folder served at "/"; the web build by default. */
+  webRoot?: string;
+  /**
+   * Permissions granted to every page without a prompt; camera and
+   * geolocation by default. Pass [] to meet the prompts (headless Chromium
+   * then answers them as dismissed).
+   */
+  permissions?: string[];
+  /** The device position; São Paulo by default. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface App {
@@ -30,8 +50,8 @@ export interface App {
 }
 
 /** The web build served by a fresh simulator, and a clean browser profile. */
-export async function startApp(): Promise<App> {
-  const sim = await startSim({ webRoot: DIST });
+export async function startApp(options: AppOptions = {}): Promise<App> {
+  const sim = await startSim({ webRoot: options.webRoot ?? DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -42,11 +62,17 @@ export async function startApp(): Promise<App> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The camera is Chromium's own test pattern, and its permission prompt
+      // is answered "allow" without showing.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
+    permissions: options.permissions ?? ['camera', 'geolocation'],
+    geolocation: options.geolocation ?? SAO_PAULO,
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
@@ -66,4 +92,63 @@ export async function startApp(): Promise<App> {
       await sim.close();
     },
   };
+}
+
+export interface ChooseFileOptions {
+  /** The files picked; the photo fixture by default. */
+  files?: string | string[];
+  /** How long the press has to open the chooser; 10 s by default. */
+  timeout?: number;
+}
+
+/**
+ * Presses whatever opens the page's file chooser and answers it with the
+ * files, as a user picking from the gallery would. Fails when the press
+ * opens no chooser.
+ */
+export async function chooseFile(
+  page: Page,
+  press: () => Promise<unknown>,
+  { files = PHOTO_FIXTURE, timeout = 10000 }: ChooseFileOptions = {},
+): Promise<void> {
+  // Listening first: the chooser opens during the press.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout }), press()]);
+  await chooser.setFiles(files);
+}
+
+// The palette is fixed and the skin colours are the employer's data, so
+// contrast is not ours to fix; everything else serious or critical is.
+const AXE_SKIPPED_RULES = ['color-contrast'];
+const AXE_FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Checks what the page shows now with axe-core and fails, naming each rule
+ * and the elements that break it, on any serious or critical violation.
+ * Call it once a screen has settled (its text waited for), on every screen a
+ * journey visits.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // react-native-web gives an opening modal its dialog role only once the
+  // fade-in ends; until then it is a bare aria-modal that axe rightly refuses.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), {
+    timeout: 5000,
+  });
+  const results = await new AxeBuilder({ page }).disableRules(AXE_SKIPPED_RULES).analyze();
+  const failing = results.violations.filter((violation) =>
+    AXE_FAILING_IMPACTS.has(violation.impact ?? ''),
+  );
+  if (failing.length === 0) return;
+  const report = failing
+    .map((violation) => {
+      const nodes = violation.nodes
+        .slice(0, 5)
+        .map((node) => {
+          const why = (node.failureSummary ?? '').replace(/\n/g, '\n      ');
+          return `    ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${why}`;
+        })
+        .join('\n');
+      return `  ${violation.id} (${violation.impact}): ${violation.help}\n${nodes}`;
+    })
+    .join('\n');
+  throw new Error(`Accessibility violations on ${screen}:\n${report}`);
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../sim/fixtures';
 import { VITAMIN_D_ID } from '../sim/fixtures/medicines';
 import { COVID_QUIZ_ID } from '../sim/fixtures/quizzes';
-import { startApp, type App } from './harness';
+import { expectAccessible, startApp, type App } from './harness';
 
 let app: App;
 
@@ -39,12 +39,14 @@ const byTestId = (id: string) => app.page.locator(`[data-testid="${id}"]`);
 const option = (name: string) => app.page.locator(`role=checkbox[name="${name}"]`);
 
 const button = (name: string) => app.page.locator(`role=button[name="${name}"]`);
+const checkScreen = (screen: string) => expectAccessible(app.page, screen);
 
 /** Signs the demo employee in through the sign-in screen. */
 async function signIn() {
   await app.page.goto(app.sim.url);
   await byText('Já tenho cadastro').click();
   await byText('Bom te ver novamente!').waitFor();
+  await checkScreen('the sign-in');
   await byTestId('SignInCpf').pressSequentially(DEMO_CPF);
   await byTestId('SignInPassword').fill(DEMO_PASSWORD);
   await button('Entrar').click();
@@ -65,6 +67,7 @@ test('the dashboard greets the demo employee and shows its blocks', async () => 
   ])
     await byText(text).waitFor();
   await byText('Você preencheu 33% do seu questionário.').waitFor();
+  await checkScreen('the dashboard');
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -81,17 +84,21 @@ test('a dose marked taken comes back done from the server', async () => {
 test('the COVID questionnaire, through its notice, to the result and back home', async () => {
   await byTestId('CovidCardAnswer').click();
   await byText('Antes de começar').waitFor();
+  await checkScreen('the questionnaire notice');
   await byTestId('QuizDisclaimerStart').click();
 
   await byText('Nos últimos 14 dias você teve febre, tosse ou falta de ar?').waitFor();
+  await checkScreen('a question');
   await option('Não').click();
   await byText('Teve contato com alguém com COVID-19 confirmado nos últimos 14 dias?').waitFor();
   await option('Não').click();
   await byText('Feito! Agora confirme suas respostas').waitFor();
+  await checkScreen('the answers summary');
   await byTestId('QuizConfirm').click();
 
   await byText('Você tem um perfil de').waitFor({ timeout: 15000 });
   await byText('Liberado').waitFor();
+  await checkScreen('the questionnaire result');
   const [sent] = posts(`questionarios/responde/${DEMO_USER_ID}/${COVID_QUIZ_ID}`);
   assert.deepEqual(sent.body, {
     questionario: COVID_QUIZ_ID,
@@ -105,6 +112,7 @@ test('the COVID questionnaire, through its notice, to the result and back home',
 
   await byTestId('QuizResultContinue').click();
   await byText('Passaporte de trabalho liberado').waitFor();
+  await checkScreen('the dashboard after the questionnaire');
   assert.deepEqual(app.pageErrors, []);
   await app.screenshot('home-dashboard-after-quiz');
 });
@@ -112,6 +120,7 @@ test('the COVID questionnaire, through its notice, to the result and back home',
 test('the psychosocial assessment from the appointment, to its thanks', async () => {
   await byTestId('AppointmentAnswer-5012').click();
   await byText('Você se sente sobrecarregado com o volume de trabalho?').waitFor();
+  await checkScreen('the psychosocial assessment');
   for (const choice of ['Às vezes', 'Nunca', 'Frequentemente']) {
     await option(choice).click();
   }
@@ -119,6 +128,7 @@ test('the psychosocial assessment from the appointment, to its thanks', async ()
   await byText('Obrigado por responder a Avaliação Psicossocial', false).waitFor({
     timeout: 15000,
   });
+  await checkScreen('the psychosocial thanks');
   const [sent] = posts(`psicossocial/responder/${DEMO_USER_ID}`);
   assert.equal((sent.body as { questionario: unknown }).questionario, null);
   assert.deepEqual(app.pageErrors, []);

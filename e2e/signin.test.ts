@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { COMPANY_LOGO_PATH, DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
-import { startApp, type App } from './harness';
+import { expectAccessible, startApp, type App } from './harness';
 
 // The demo employer's primary colour ("0B6E4F" on the server), as the browser reports it.
 const EMPLOYER_PRIMARY = 'rgb(11, 110, 79)';
@@ -54,6 +54,7 @@ async function inView(page: Page, text: string) {
 async function openSignIn(page: Page) {
   await page.getByText('Já tenho cadastro', { exact: true }).click();
   await page.getByText('Bom te ver novamente!').waitFor();
+  await expectAccessible(page, 'the sign-in');
 }
 
 async function signIn(page: Page, password: string) {
@@ -79,6 +80,7 @@ test('a newcomer walks from the slides to the tab tree', { timeout: 90000 }, asy
     await openApp(app);
     await page.getByText('Bem-vindo ao').waitFor();
     assert.equal(await pagerLabel(page), 'Página 1 de 4');
+    await expectAccessible(page, 'the first slide');
 
     // The carousel does not wrap: back on the first slide and forward on the
     // last both stay put.
@@ -93,6 +95,7 @@ test('a newcomer walks from the slides to the tab tree', { timeout: 90000 }, asy
     assert.equal(await pagerLabel(page), 'Página 4 de 4');
     assert.equal(await inView(page, 'Controle seus'), true);
     assert.equal(await inView(page, 'Bem-vindo ao'), false);
+    await expectAccessible(page, 'the last slide');
 
     await openSignIn(page);
     const cpf = page.getByTestId('SignInCpf');
@@ -103,6 +106,7 @@ test('a newcomer walks from the slides to the tab tree', { timeout: 90000 }, asy
     const alert = page.getByText('Login inválido', { exact: true });
     await alert.waitFor();
     const shownAt = Date.now();
+    await expectAccessible(page, 'the sign-in with its alert');
     await alert.waitFor({ state: 'hidden', timeout: 9000 });
     const shownFor = Date.now() - shownAt;
     assert.ok(shownFor >= 4500, `the alert closed after ${shownFor} ms, before its 5 s`);
@@ -119,6 +123,7 @@ test('a newcomer walks from the slides to the tab tree', { timeout: 90000 }, asy
       await badge.evaluate((element) => getComputedStyle(element).backgroundColor),
       EMPLOYER_PRIMARY,
     );
+    await expectAccessible(page, 'the tabs with the employer skin');
     const logo = page.getByTestId('AppHeaderClientLogo').locator('img');
     assert.ok((await logo.getAttribute('src'))?.endsWith(COMPANY_LOGO_PATH));
     await app.screenshot('signin-newcomer');
@@ -147,6 +152,7 @@ test(
       await page.reload();
       await tabBar(page).waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('Bom te ver novamente!').count(), 0);
+      await expectAccessible(page, 'the restored tabs');
       // Restored from storage: the profile is asked for again with the saved token.
       assert.equal(sessionToken(app), token);
 
@@ -175,6 +181,7 @@ test('"Esqueci a senha" with a known and an unknown CPF', { timeout: 90000 }, as
       await openSignIn(page);
       await page.getByText('Esqueci a senha', { exact: true }).click();
       await page.getByText('Esqueci minha senha').waitFor();
+      await expectAccessible(page, 'the password recovery');
     };
     const alertBox = page.getByTestId('AlertBox');
 
@@ -184,6 +191,7 @@ test('"Esqueci a senha" with a known and an unknown CPF', { timeout: 90000 }, as
     await page.getByTestId('ForgotPasswordCpf').fill(DEMO_CPF);
     await page.getByRole('button', { name: 'Enviar' }).click();
     await alertBox.getByText('Recuperação de senha enviada').waitFor();
+    await expectAccessible(page, 'the recovery sent');
     assert.deepEqual(recoveries(), [{ apelido: DEMO_CPF }]);
     await alertBox.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Bem-vindo ao').waitFor();
@@ -199,6 +207,7 @@ test('"Esqueci a senha" with a known and an unknown CPF', { timeout: 90000 }, as
     assert.deepEqual(recoveries(), [{ apelido: DEMO_CPF }, { apelido: '123.456.789-09' }]);
     // The banner fades in.
     await page.waitForTimeout(500);
+    await expectAccessible(page, 'the recovery refused');
     await app.screenshot('signin-recovery');
 
     await alertBox.getByRole('button', { name: 'OK, Entendi' }).click();

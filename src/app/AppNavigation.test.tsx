@@ -6,8 +6,9 @@ import { renderWithProviders } from '../../test/render';
 import { tabBarOnlyOn, tabCandidates, tabStacks } from '../routes/AppTabs';
 import { ExamsRoutes } from '../routes/ExamsRoutes';
 import { ProfileRoutes } from '../routes/ProfileRoutes';
+import { setIdleScheduler } from '../routes/prefetch';
 import { SignRoutes } from '../routes/SignRoutes';
-import type { StackTable } from '../routes/table';
+import type { NavigatorTable, StackTable } from '../routes/table';
 import { NavigationService } from '../services/NavigationService';
 import { store as appStore, type AppStore } from '../store';
 import { signInSkip, signInSuccess, signOut, signUpRequest } from '../store/auth/actions';
@@ -73,6 +74,13 @@ interface Session {
   signed?: boolean;
   first?: boolean;
   menus?: MenuRoute[];
+}
+
+/** A store signed in past the post-sign-up road. */
+function signedStore() {
+  const store = testStore();
+  store.dispatch(signInSuccess('token', 7));
+  return store;
 }
 
 async function draw({ signed = false, first = false, menus }: Session = {}) {
@@ -279,5 +287,128 @@ describe('links', () => {
     await open(url, signed);
     expect(screen.getByText(signed ? 'tela Dashboard' : 'tela OnBoarding')).toBeOnTheScreen();
     expect(screen.queryByText(/tela (ExamsDetail|AppointmentsDetail|Profile)/)).toBeNull();
+  });
+});
+
+/** Puts back, after each test, the lines these tables had before it. */
+function keepTables(tables: () => NavigatorTable[]) {
+  let saved: [Record<string, unknown>, Record<string, unknown>][] = [];
+  beforeEach(() => {
+    saved = tables().map((table) => {
+      const routes = table.routes as Record<string, unknown>;
+      return [routes, { ...routes }];
+    });
+  });
+  afterEach(() => {
+    for (const [routes, before] of saved) {
+      for (const key of Object.keys(routes)) delete routes[key];
+      Object.assign(routes, before);
+    }
+  });
+}
+
+describe('lazy routes whose code has not loaded yet', () => {
+  /** A lazy line for a table, answering when the test opens its gate. */
+  function gated(name: string) {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const load = jest.fn(async () => {
+      await gate;
+      return fixture(name).component;
+    });
+    return { route: { load }, load, open: () => act(async () => open()) };
+  }
+
+  keepTables(() => [ExamsRoutes, ProfileRoutes, tabStacks.Appointments!.navigator]);
+
+  const lazyLines = () => {
+    const lines = {
+      ExamsDetail: gated('ExamsDetail'),
+      AppointmentsDetail: gated('AppointmentsDetail'),
+      Profile: gated('Profile'),
+    };
+    ExamsRoutes.routes.ExamsDetail = lines.ExamsDetail.route;
+    tabStacks.Appointments!.navigator.routes.AppointmentsDetail = lines.AppointmentsDetail.route;
+    ProfileRoutes.routes.Profile = lines.Profile.route;
+    return lines;
+  };
+
+  test.each([
+    ['ExamsDetail', { id: 4 }, 'tela ExamsDetail {"id":4}'],
+    ['AppointmentsDetail', { id: 9 }, 'tela AppointmentsDetail {"id":9}'],
+    ['Profile', undefined, 'tela Profile'],
+  ] as const)('navigate("%s") reaches it once its code is there', async (key, params, shown) => {
+    const lines = lazyLines();
+    await draw({ signed: true });
+    expect(lines[key].load).not.toHaveBeenCalled();
+    navigate(key, params);
+    expect(await screen.findByTestId('LazyScreenLoading')).toBeOnTheScreen();
+    await lines[key].open();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(lines[key].load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['rozivevi://exam/12', 'ExamsDetail', 'tela ExamsDetail {"id":12,"type":1}'],
+    ['rozivevi://consulta/7', 'AppointmentsDetail', 'tela AppointmentsDetail {"id":7}'],
+    ['rozivevi://profile', 'Profile', 'tela Profile'],
+  ] as const)('the link %s opens it once its code is there', async (url, key, shown) => {
+    const lines = lazyLines();
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    renderWithProviders(<AppNavigation />, { store: signedStore() });
+    expect(await screen.findByTestId('LazyScreenLoading')).toBeOnTheScreen();
+    await lines[key].open();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('prefetch', () => {
+  const queued: (() => void)[] = [];
+  const runIdle = () =>
+    act(async () => {
+      for (const run of queued.splice(0)) run();
+    });
+  beforeEach(() => setIdleScheduler((run) => queued.push(run)));
+  afterEach(() => {
+    setIdleScheduler(null);
+    queued.length = 0;
+  });
+
+  keepTables(() => [SignRoutes, tabStacks.Dashboard!.navigator, tabStacks.Health!.navigator]);
+
+  const lazy = (name: string) => ({ load: jest.fn(async () => fixture(name).component) });
+
+  test('once the first screen is drawn and idle, the screens it opens are fetched', async () => {
+    const signIn = lazy('SignIn');
+    SignRoutes.routes.SignIn = signIn;
+    SignRoutes.routes.OnBoarding = { ...fixture('OnBoarding'), next: ['SignIn', 'NoSuchScreen'] };
+    await draw();
+    expect(signIn.load).not.toHaveBeenCalled();
+    await runIdle();
+    expect(signIn.load).toHaveBeenCalledTimes(1);
+
+    // Opened later, it draws at once, without waiting for its code.
+    act(() => NavigationService.navigate('SignIn'));
+    expect(screen.getByText('tela SignIn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LazyScreenLoading')).toBeNull();
+    expect(signIn.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('signed in, the tab stacks are fetched, and nothing of the sign-in tree', async () => {
+    const signIn = lazy('SignIn');
+    const health = lazy('Health');
+    SignRoutes.routes.SignIn = signIn;
+    tabStacks.Health!.navigator.routes.Health = health;
+    tabStacks.Dashboard!.navigator.routes.Dashboard = {
+      ...fixture('Dashboard'),
+      next: ['SignIn'],
+    };
+    await draw({ signed: true });
+    expect(health.load).not.toHaveBeenCalled();
+    await runIdle();
+    expect(health.load).toHaveBeenCalledTimes(1);
+    expect(signIn.load).not.toHaveBeenCalled();
   });
 });

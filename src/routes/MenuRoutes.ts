@@ -24,7 +24,7 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
     'Gallery',
   ],
   routes: {
-    Menu: { load: () => import('../pages/menu/Menu').then((m) => m.Menu) },
+    Menu: { load: () => import('../pages/menu/Menu').then((m) => m.Menu), background: 'primary' },
     Profile: { navigator: ProfileRoutes },
     Exams: { navigator: ExamsRoutes },
   },

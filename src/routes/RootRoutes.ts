@@ -4,11 +4,15 @@ import type { MenuRoute } from '../store/types';
 import { AppTabs } from './AppTabs';
 import { createLinking } from './linking';
 import { MenuRoutes } from './MenuRoutes';
-import { navigatorFor } from './render';
+import { prefetchScreens } from './prefetch';
+import { navigatorFor, type PrefetchKeys } from './render';
 import { SignRoutes } from './SignRoutes';
 import {
   buildRegistry,
+  loadersOf,
   registeredRoutes,
+  resolveRoute,
+  routeAt,
   type RouteRegistry,
   type StackTable,
   type TabsTable,
@@ -57,8 +61,18 @@ export function createRouter(isSigned = false, menus?: readonly MenuRoute[] | nu
   const wanted: RootKey[] = isSigned ? ['App', 'Menu'] : ['Sign'];
   const initialRouteName = wanted.find((key) => registered.includes(key)) ?? null;
   const registry = buildRegistry(table);
+  // Keys resolve as `NavigationService` resolves them, so what is fetched is
+  // what a press on that key would open in this tree.
+  const prefetch: PrefetchKeys = (keys) =>
+    prefetchScreens(
+      keys.flatMap((key) => {
+        const path = resolveRoute(registry, isSigned, key);
+        const route = path ? routeAt(table, path) : null;
+        return route ? loadersOf(route) : [];
+      }),
+    );
   return {
-    Root: initialRouteName ? navigatorFor(table, initialRouteName) : null,
+    Root: initialRouteName ? navigatorFor(table, initialRouteName, prefetch) : null,
     initialRouteName,
     tabTree: isSigned,
     registry,

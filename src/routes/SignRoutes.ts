@@ -1,4 +1,11 @@
 import { OnBoarding } from '../pages/onboarding/OnBoarding';
+import {
+  loadQuiz,
+  loadQuizDisclaimer,
+  loadQuizes,
+  loadQuizResult,
+  loadQuizUnderstand,
+} from '../pages/quiz/screens';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable } from './table';
 import type { SignParamList } from './types';
@@ -38,20 +45,19 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
   ],
   screenOptions: defaultNavigationOptions,
   routes: {
-    OnBoarding: { component: OnBoarding },
-    SignIn: { load: () => import('../pages/auth/SignIn').then((m) => m.SignIn) },
+    OnBoarding: { component: OnBoarding, next: ['SignIn', 'SignUp', 'SignUpOptions'] },
+    SignIn: {
+      load: () => import('../pages/auth/SignIn').then((m) => m.SignIn),
+      next: ['ForgotPassword', 'SignUp', 'SignUpOptions'],
+    },
     ForgotPassword: {
       load: () => import('../pages/auth/ForgotPassword').then((m) => m.ForgotPassword),
     },
-    Quizes: { load: () => import('../pages/quiz/Quizes').then((m) => m.Quizes) },
-    Quiz: { load: () => import('../pages/quiz/Quiz').then((m) => m.Quiz) },
-    QuizResult: { load: () => import('../pages/quiz/QuizResult').then((m) => m.QuizResult) },
-    QuizUnderstand: {
-      load: () => import('../pages/quiz/QuizUnderstand').then((m) => m.QuizUnderstand),
-    },
-    QuizDisclaimer: {
-      load: () => import('../pages/quiz/QuizDisclaimer').then((m) => m.QuizDisclaimer),
-    },
+    Quizes: { load: loadQuizes },
+    Quiz: { load: loadQuiz },
+    QuizResult: { load: loadQuizResult, background: 'dark' },
+    QuizUnderstand: { load: loadQuizUnderstand },
+    QuizDisclaimer: { load: loadQuizDisclaimer, background: 'dark' },
     Dashboard: {
       load: () => import('../pages/dashboard/Dashboard').then((m) => m.Dashboard),
       options: { headerShown: false },

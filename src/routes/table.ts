@@ -3,6 +3,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { ColorName } from '../styles/colors';
+
 /**
  * Route tables: what every navigator registers, as data. The navigators are
  * drawn from these tables (render.tsx) and `NavigationService` resolves bare
@@ -22,6 +24,12 @@ export interface ScreenRoute<O> {
   // `never` props: any screen component fits, whatever its own props say.
   component: ComponentType<never>;
   options?: RouteOptions<O>;
+  /**
+   * The keys this screen opens directly. Once it is drawn and the device is
+   * idle, the code of those screens is fetched, so opening them waits for no
+   * network. Keys not registered in the tree drawn are skipped.
+   */
+  next?: readonly string[];
 }
 
 /**
@@ -34,6 +42,14 @@ export type ScreenLoader = () => Promise<ComponentType<never>>;
 export interface LazyRoute<O> {
   load: ScreenLoader;
   options?: RouteOptions<O>;
+  /**
+   * The palette colour of the screen's own background, which its loading
+   * and retry states fill the screen with (default `background`), so the
+   * screen appears without a flash of another colour.
+   */
+  background?: ColorName;
+  /** As for `ScreenRoute`. */
+  next?: readonly string[];
 }
 
 export interface NestedRoute<O> {
@@ -130,4 +146,44 @@ export function buildRegistry(root: NavigatorTable): RouteRegistry {
     }
   }
   return { paths: (key) => paths.get(key) ?? [] };
+}
+
+/**
+ * The path a bare key resolves to in a tree: the tree drawn first, and never
+ * into the sign-in tree for a signed-in user past the post-sign-up road.
+ */
+export function resolveRoute(
+  registry: RouteRegistry,
+  tabTree: boolean,
+  key: string,
+): readonly string[] | null {
+  const inTree = (path: readonly string[]) => (path[0] === 'Sign') === !tabTree;
+  const candidates = registry.paths(key).filter((path) => !(tabTree && path[0] === 'Sign'));
+  return candidates.find(inTree) ?? candidates[0] ?? null;
+}
+
+/** The route at a path from the root table, if it is registered. */
+export function routeAt(root: NavigatorTable, path: readonly string[]): AnyRoute | null {
+  let table: NavigatorTable | null = root;
+  let route: AnyRoute | null = null;
+  for (const key of path) {
+    if (!table) return null;
+    route = registeredRoutes(table).find(([name]) => name === key)?.[1] ?? null;
+    if (!route) return null;
+    table = isNested(route) ? route.navigator : null;
+  }
+  return route;
+}
+
+/**
+ * The code to fetch for a route to open without waiting: its own loader, or
+ * for a navigator, its first screen's (eager screens need none).
+ */
+export function loadersOf(route: AnyRoute): ScreenLoader[] {
+  if (isLazy(route)) return [route.load];
+  if (isNested(route)) {
+    const first = registeredRoutes(route.navigator)[0];
+    return first ? loadersOf(first[1]) : [];
+  }
+  return [];
 }

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { RouteRegistry } from '../routes/table';
+import { resolveRoute, type RouteRegistry } from '../routes/table';
 
 /** What the service needs of a navigation container (its ref). */
 export interface NavigatorHandle {
@@ -40,16 +40,6 @@ function warn(message: string) {
   if (__DEV__) console.warn(`NavigationService: ${message}`);
 }
 
-/** The key's path in the current tree, or null when it is not reachable from it. */
-function resolve(routeName: string, current: NavigationTree): readonly string[] | null {
-  const inTree = (path: readonly string[]) => (path[0] === 'Sign') === !current.tabTree;
-  const candidates = current.registry
-    .paths(routeName)
-    // The sign-in tree is closed to a signed-in user past the post-sign-up road.
-    .filter((path) => !(current.tabTree && path[0] === 'Sign'));
-  return candidates.find(inTree) ?? candidates[0] ?? null;
-}
-
 /**
  * `navigate` with the nested `screen`/`params` form for a path from the root.
  * `pop` at every level: a key already open in a stack is gone back to, not
@@ -81,7 +71,7 @@ function ready(): boolean {
 }
 
 function send({ routeName, params }: Call) {
-  const path = resolve(routeName, tree!);
+  const path = resolveRoute(tree!.registry, tree!.tabTree, routeName);
   if (!path) {
     warn(`no route "${routeName}" in the current tree; ignored`);
     return;

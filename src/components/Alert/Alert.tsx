@@ -78,7 +78,13 @@ export function Alert({
   const rightLabel = onRightButtonClick ? (textRightButtonClick ?? '') : closeButtonText;
 
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={show}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      accessibilityLabel={title}
+    >
       <Overlay>
         <Box $success={success} testID="AlertBox">
           <Header>

@@ -32,7 +32,7 @@ function Screen(props: Partial<FeedbackModalProps>) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const ringFill = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;
+const ringFill = () => screen.getByRole('progressbar').props['aria-valuenow'] as number;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

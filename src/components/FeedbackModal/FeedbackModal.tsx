@@ -184,7 +184,9 @@ export function FeedbackModal({
   };
 
   let display;
+  let shownText;
   if (state.successOn) {
+    shownText = textSuccess;
     display = (
       <>
         <Drawing>
@@ -194,6 +196,7 @@ export function FeedbackModal({
       </>
     );
   } else if (state.errorOn) {
+    shownText = textError;
     display = (
       <>
         <Drawing>
@@ -204,6 +207,7 @@ export function FeedbackModal({
       </>
     );
   } else {
+    shownText = textLoading;
     display = (
       <>
         <ProgressRing fill={fill} run={run} onAnimationEnd={ringEnded} />
@@ -213,7 +217,13 @@ export function FeedbackModal({
   }
 
   return (
-    <Modal visible={show} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={show}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // The dialog's name for screen readers: its title, else what it shows now.
+      accessibilityLabel={title || titleBar || shownText}
+    >
       <StatusBar backgroundColor={colors().background} barStyle="dark-content" />
       <Container>
         <Body>

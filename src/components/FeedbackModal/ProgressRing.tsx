@@ -76,7 +76,11 @@ export function ProgressRing({
       testID="ProgressRing"
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: fill }}
+      accessibilityLabel="Progresso"
+      // The aria-* forms: react-native-web drops `accessibilityValue`.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={fill}
     >
       <Svg width={size} height={size}>
         <Circle

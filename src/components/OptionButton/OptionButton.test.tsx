@@ -21,9 +21,7 @@ describe.each([
     fireEvent.press(option);
     fireEvent.press(option);
     expect(onPress.mock.calls).toEqual([[wished], [wished]]);
-    expect(screen.getByRole(role, { name: 'Masculino' })).toHaveProp('accessibilityState', {
-      checked,
-    });
+    expect(screen.getByRole(role, { name: 'Masculino', checked })).toBeOnTheScreen();
     expect(screen.queryByTestId('OptionButtonMark') !== null).toBe(checked);
   });
 });

@@ -29,7 +29,7 @@ export function OptionButton({
       $radio={radio}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={children}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       {...pressable}
       onPress={() => onPress?.(!checked)}
     >

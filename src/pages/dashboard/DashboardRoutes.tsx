@@ -5,6 +5,7 @@ import { tabBarOnlyOn } from '../../routes/AppTabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import type { QuizParamList } from '../quiz/params';
+import { loadQuiz, loadQuizDisclaimer, loadQuizResult, loadQuizUnderstand } from '../quiz/screens';
 import { Dashboard } from './Dashboard';
 import { IconHome } from './icons';
 
@@ -25,11 +26,27 @@ export const DashboardRoutes: StackTable<keyof DashboardParamList> = {
   order: ['Dashboard', 'Quiz', 'QuizResult', 'QuizUnderstand', 'QuizDisclaimer'],
   screenOptions: defaultNavigationOptions,
   routes: {
-    Dashboard: { component: Dashboard, options: { headerShown: false } },
-    Quiz: { load: () => import('../quiz/Quiz').then((m) => m.Quiz) },
-    QuizResult: { load: () => import('../quiz/QuizResult').then((m) => m.QuizResult) },
-    QuizUnderstand: { load: () => import('../quiz/QuizUnderstand').then((m) => m.QuizUnderstand) },
-    QuizDisclaimer: { load: () => import('../quiz/QuizDisclaimer').then((m) => m.QuizDisclaimer) },
+    Dashboard: {
+      component: Dashboard,
+      options: { headerShown: false },
+      // What its header and cards open (the tabs are fetched by the tab bar).
+      next: [
+        'Menu',
+        'Notification',
+        'Quiz',
+        'QuizDisclaimer',
+        'PassportCovid',
+        'MapCovid',
+        'EmergencyContact',
+        'AppointmentsNew',
+        'AppointmentsDetail',
+        'ExamsNew',
+      ],
+    },
+    Quiz: { load: loadQuiz },
+    QuizResult: { load: loadQuizResult, background: 'dark' },
+    QuizUnderstand: { load: loadQuizUnderstand },
+    QuizDisclaimer: { load: loadQuizDisclaimer, background: 'dark' },
   },
 };
 

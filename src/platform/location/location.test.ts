@@ -23,3 +23,54 @@ test.each<[string, Partial<typeof control>, typeof HERE | null, boolean]>([
   expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
   if (expected) expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith();
 });
+
+describe('a request that gets no answer gives up after 10 s', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settledAfter(request: Promise<unknown>, ms: number) {
+    let settled = false;
+    void request.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  test.each([
+    ['the permission question', 'getForegroundPermissionsAsync'],
+    ['the position itself', 'getCurrentPositionAsync'],
+  ] as const)('natively, while %s stays open', async (_name, call) => {
+    control.permission = 'granted';
+    Location[call].mockImplementationOnce(() => new Promise(() => undefined));
+    const request = currentPosition();
+    expect(await settledAfter(request, 9999)).toBe(false);
+    expect(await settledAfter(request, 1)).toBe(true);
+    await expect(request).resolves.toBeNull();
+  });
+
+  test('in the browser, while its prompt is never answered; an answer in time still counts', async () => {
+    const { currentPosition: browserPosition } =
+      jest.requireActual<typeof import('./index.web')>('./index.web');
+    const answers: PositionCallback[] = [];
+    const getCurrentPosition = jest.fn((success: PositionCallback) => {
+      answers.push(success);
+    });
+    const global = globalThis as { navigator?: unknown };
+    const previous = global.navigator;
+    global.navigator = { geolocation: { getCurrentPosition } };
+    try {
+      const unanswered = browserPosition();
+      expect(await settledAfter(unanswered, 9999)).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(unanswered).resolves.toBeNull();
+      // An answer after the limit changes nothing.
+      answers[0]?.({ coords: HERE } as GeolocationPosition);
+
+      const answered = browserPosition();
+      await jest.advanceTimersByTimeAsync(5000);
+      answers[1]?.({ coords: HERE } as GeolocationPosition);
+      await expect(answered).resolves.toEqual(HERE);
+    } finally {
+      global.navigator = previous;
+    }
+  });
+});

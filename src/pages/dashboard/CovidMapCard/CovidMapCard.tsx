@@ -15,11 +15,14 @@ export function CovidMapCard({ content, navigation }: CovidMapCardProps) {
     <Container
       testID="CovidMapCard"
       accessibilityRole="button"
-      accessibilityLabel={content.title}
+      // The label holds all the card shows, so what is heard matches what is seen.
+      accessibilityLabel={[content.title, content.content].filter(Boolean).join(', ')}
       onPress={() => openRoute(navigation, 'MapCovid')}
     >
       <Content>
-        <Title>{content.title}</Title>
+        {/* The trailing blank keeps the title and the text two words apart where the
+            browser joins the card's text into one (its label check reads it so). */}
+        <Title>{content.title ? `${content.title} ` : content.title}</Title>
         <Text>{content.content}</Text>
       </Content>
       <IconChevronRight color={colors().black} />

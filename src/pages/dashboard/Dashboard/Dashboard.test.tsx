@@ -67,6 +67,8 @@ describe('the summary of the demo employee', () => {
     const shown = screen
       .getAllByText(/./)
       .map((node) => node.props.children as unknown)
+      // Trimmed: a title may end in a blank that keeps it apart from the text after it.
+      .map((text) => (typeof text === 'string' ? text.trim() : text))
       .filter((text): text is string => typeof text === 'string' && titles.includes(text));
     expect(shown).toEqual(titles);
     expect(screen.getByText('Você preencheu 33% do seu questionário.')).toBeOnTheScreen();

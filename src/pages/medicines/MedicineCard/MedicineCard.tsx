@@ -68,7 +68,11 @@ export function MedicineCard({ item, onClick }: MedicineCardProps) {
       </Info>
       <Actions>
         {done ? (
-          <DoneMark testID="MedicineDone" accessibilityLabel="Dose tomada">
+          <DoneMark
+            testID="MedicineDone"
+            accessibilityRole="image"
+            accessibilityLabel="Dose tomada"
+          >
             <IconCheck />
           </DoneMark>
         ) : (

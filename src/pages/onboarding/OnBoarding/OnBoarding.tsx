@@ -147,6 +147,8 @@ export function OnBoarding() {
       <Brand logo={logo} />
       <Carousel
         testID="OnBoardingSlides"
+        // Reachable by keyboard, so the slides scroll with the arrow keys too.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}
@@ -177,7 +179,10 @@ export function OnBoarding() {
         testID="OnBoardingPager"
         accessibilityRole="adjustable"
         accessibilityLabel={`Página ${current + 1} de ${slides.length}`}
-        accessibilityValue={{ min: 1, max: slides.length, now: current + 1 }}
+        // The aria-* forms: react-native-web drops `accessibilityValue`.
+        aria-valuemin={1}
+        aria-valuemax={slides.length}
+        aria-valuenow={current + 1}
       >
         {slides.map(({ lead }, index) => (
           <Dot key={lead} $active={index === current} />

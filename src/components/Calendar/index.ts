@@ -1,0 +1,3 @@
+export { calendarLocale } from './calendarLocale';
+export { calendarTheme } from './calendarTheme';
+export * as CalendarStyles from './CalendarStyles';

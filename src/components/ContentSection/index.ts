@@ -1,0 +1,2 @@
+export { ContentSection } from './ContentSection';
+export type { ContentSectionProps } from './ContentSection';

@@ -1,0 +1,25 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { fromPicker, pickerOptions } from './picker';
+import type { ImageRequest, PickedImage } from './types';
+
+export { CameraPreview } from './CameraPreview';
+export { toJpeg } from './jpeg';
+export type { CameraHandle, CameraPreviewProps, ImageRequest, PickedImage } from './types';
+
+// A browser opens its file chooser only while the press that asked for it is
+// still being handled: the picker is launched at once, before any await.
+
+/** A picture chosen in the browser's file chooser, as a JPEG of `request`; null on cancel or failure. */
+export function pickImage(request: ImageRequest): Promise<PickedImage | null> {
+  return fromPicker(ImagePicker.launchImageLibraryAsync(pickerOptions), request);
+}
+
+/**
+ * A picture from the device's camera where the browser offers it (phones),
+ * else from the file chooser; as a JPEG of `request`, null on cancel or
+ * failure. The browser asks for the camera itself.
+ */
+export function takePhoto(request: ImageRequest): Promise<PickedImage | null> {
+  return fromPicker(ImagePicker.launchCameraAsync(pickerOptions), request);
+}
