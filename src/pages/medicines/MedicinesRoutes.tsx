@@ -33,33 +33,41 @@ export const MedicinesRoutes: StackTable<keyof MedicinesParamList> = {
     'MedicinesInfo',
   ],
   screenOptions: defaultNavigationOptions,
+  // Each screen fetches the code of the step it leads to once it is drawn.
   routes: {
     Medicines: {
       load: () => import('./Medicines').then((m) => m.Medicines),
+      next: ['Menu', 'Notification', 'MedicinesAdd'],
       options: { headerShown: false },
     },
     MedicinesAdd: {
       load: () => import('./MedicinesAdd').then((m) => m.MedicinesAdd),
+      next: ['MedicinesFrequence'],
       options: wizardOptions,
     },
     MedicinesFrequence: {
       load: () => import('./MedicinesFrequence').then((m) => m.MedicinesFrequence),
+      next: ['MedicinesSchedule'],
       options: wizardOptions,
     },
     MedicinesSchedule: {
       load: () => import('./MedicinesSchedule').then((m) => m.MedicinesSchedule),
+      next: ['MedicinesContinuos'],
       options: wizardOptions,
     },
     MedicinesContinuos: {
       load: () => import('./MedicinesContinuos').then((m) => m.MedicinesContinuos),
+      next: ['MedicinesPeriod', 'MedicinesDetail'],
       options: wizardOptions,
     },
     MedicinesPeriod: {
       load: () => import('./MedicinesPeriod').then((m) => m.MedicinesPeriod),
+      next: ['MedicinesDetail'],
       options: wizardOptions,
     },
     MedicinesDetail: {
       load: () => import('./MedicinesDetail').then((m) => m.MedicinesDetail),
+      next: ['MedicinesInfo'],
       options: wizardOptions,
     },
     MedicinesInfo: {

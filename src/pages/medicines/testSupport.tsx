@@ -53,7 +53,11 @@ export const submit = (label = 'Próximo') =>
 /** Presses the step's submit bar once it is enabled. */
 export async function pressSubmit(label = 'Próximo') {
   await waitFor(() => expect(submit(label)).toBeEnabled());
-  fireEvent.press(submit(label));
+  // The step it leads to checks its rule at once: let that run inside act.
+  await act(async () => {
+    fireEvent.press(submit(label));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /** Expects the submit bar to stay disabled once the step's rule has run. */
@@ -69,6 +73,23 @@ export async function choose(shown: string, item: string) {
   fireEvent.press(screen.getByRole('button', { name: shown }));
   await screen.findByRole('button', { name: item });
   // The step checks its rule as soon as the choice lands: let that run inside act.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: item }));
+  });
+}
+
+/** Taps one of a step's options, letting the step check its rule inside act. */
+export async function tapOption(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('checkbox', { name }));
+  });
+}
+
+/** In the step's medicine search: types `text` and picks `item` from the results. */
+export async function searchAndPick(text: string, item: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Selecione o medicamento' }));
+  fireEvent.changeText(screen.getByTestId('SelectModalSearch'), text);
+  await screen.findByRole('button', { name: item });
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: item }));
   });
@@ -90,8 +111,11 @@ export function answerPicker(value: Date) {
  */
 export async function arriveAt(navigation: MedicinesNavigation, route: keyof MedicinesParamList) {
   await waitFor(() => expect(currentRoute(navigation)).toBe(route));
-  await waitFor(() =>
-    expect(submit(route === 'MedicinesInfo' ? 'Concluir' : 'Próximo')).toBeOnTheScreen(),
-  );
+  if (route === 'Medicines') {
+    await screen.findByText('Tomou sua medicação hoje?');
+  } else {
+    const label = route === 'MedicinesInfo' ? 'Concluir' : 'Próximo';
+    await waitFor(() => expect(submit(label)).toBeOnTheScreen());
+  }
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }

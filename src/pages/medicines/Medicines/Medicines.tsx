@@ -29,7 +29,9 @@ export interface MedicinesProps {
 export function Medicines({ navigation, route }: MedicinesProps) {
   const dispatch = useDispatch();
   const [medicines, setMedicines] = useState<MedicineItem[]>([]);
-  const [loading, setLoading] = useState(false);
+  // On from the start: the first load begins with the first focus, and an
+  // empty list must not flash "Nenhum medicamento" before it has answered.
+  const [loading, setLoading] = useState(true);
   const [saved, setSaved] = useState(false);
   // Loads overlap (a focus and a card's reload): only the newest may
   // replace the list or end the spinner, so an older answer arriving last
