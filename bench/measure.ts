@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -7,6 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
 import { startSim, type Sim } from '../sim/server';
+import { breakdown } from './breakdown';
 
 /**
  * Measures the app's web build against the minimal Expo app:
@@ -15,7 +16,13 @@ import { startSim, type Sim } from '../sim/server';
  * - the time from navigation start to that text being visible, over cold
  *   loads (a fresh browser context each time: empty cache and storage);
  * - the time from pressing "Entrar" to the tab bar being visible, against
- *   the local simulator.
+ *   the local simulator;
+ * - the time from a press on "Já tenho cadastro" to the sign-in screen's
+ *   text, once its code has been fetched ahead (a lazy screen, prefetched);
+ * - the whole build's JavaScript and chunks, and the first screen's by
+ *   package (through the source maps the benchmark build writes).
+ * It exits non-zero when the first screen's gzip JavaScript exceeds the
+ * budget: BUDGET times the minimal app's.
  * Both builds are served the same way (the simulator's static files), on
  * loopback, so the difference is the apps themselves.
  */
@@ -23,6 +30,12 @@ import { startSim, type Sim } from '../sim/server';
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const RESULTS = path.join(ROOT, 'bench', 'results');
+/** First-screen gzip JavaScript allowed, as a multiple of the minimal app's. */
+const BUDGET = 2.5;
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+/** The sign-in screen: a lazy screen the first screen prefetches. */
+const OPEN_PRESS = 'Já tenho cadastro';
+const OPEN_TEXT = 'Bom te ver novamente!';
 /** The sign-in form's submit bar. */
 const SUBMIT = '[data-testid="FormContainerSubmit"][aria-label="Entrar"]';
 
@@ -56,6 +69,9 @@ interface Probe {
   scripts: string[];
   pressed: number | null;
   tabs: number | null;
+  /** The last press on anything, and the first frame with OPEN_TEXT laid out after it. */
+  anyPress: number | null;
+  opened: number | null;
 }
 
 // Runs in the page before any of its scripts. Records, in the frame in which
@@ -66,7 +82,8 @@ interface Probe {
 // compiler's helpers, which the page does not have.
 const probeScript = (wanted: string) => `(() => {
   const wanted = ${JSON.stringify(wanted)};
-  const probe = { text: null, scripts: [], pressed: null, tabs: null };
+  const openText = ${JSON.stringify(OPEN_TEXT)};
+  const probe = { text: null, scripts: [], pressed: null, tabs: null, anyPress: null, opened: null };
   window.__bench = probe;
   const scripts = () => performance.getEntriesByType('resource')
     .filter((entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name))
@@ -79,6 +96,10 @@ const probeScript = (wanted: string) => `(() => {
       probe.text = -1;
       requestAnimationFrame(() => { probe.text = performance.now(); probe.scripts = scripts(); });
     }
+    if (probe.anyPress !== null && probe.opened === null && body.textContent.includes(openText) && body.innerText.includes(openText)) {
+      probe.opened = -1;
+      requestAnimationFrame(() => { probe.opened = performance.now(); });
+    }
     if (probe.pressed !== null && probe.tabs === null) {
       const bar = document.querySelector('[role="tablist"]');
       if (bar && bar.getBoundingClientRect().height > 0) {
@@ -89,6 +110,7 @@ const probeScript = (wanted: string) => `(() => {
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener('pointerdown', (event) => {
+    probe.anyPress = performance.now();
     const target = event.target;
     if (target instanceof Element && target.closest(${JSON.stringify(SUBMIT)})) probe.pressed = performance.now();
   }, true);
@@ -109,7 +131,7 @@ async function freshPage(browser: Browser, sim: Sim, target: Target): Promise<Pa
   return page;
 }
 
-async function waitFor(page: Page, key: 'text' | 'tabs'): Promise<Probe> {
+async function waitFor(page: Page, key: 'text' | 'tabs' | 'opened'): Promise<Probe> {
   await page.waitForFunction(
     (name) => {
       const value = (window as unknown as { __bench: Probe }).__bench[name];
@@ -150,22 +172,49 @@ async function signInToTabs(browser: Browser, sim: Sim): Promise<number> {
   return probe.tabs! - probe.pressed!;
 }
 
+/** Press to text of a lazy screen whose code the first screen fetched ahead. */
+async function openPrefetched(browser: Browser, sim: Sim): Promise<number> {
+  const page = await freshPage(browser, sim, APP);
+  await waitFor(page, 'text');
+  // The prefetch runs once the page is idle; its requests end before this.
+  await page.waitForLoadState('networkidle');
+  await page.getByText(OPEN_PRESS, { exact: true }).click();
+  const probe = await waitFor(page, 'opened');
+  await page.context().close();
+  return probe.opened! - probe.anyPress!;
+}
+
 interface Bytes {
   files: string[];
   raw: number;
   gzip: number;
 }
 
+// The benchmark build writes source maps: the comment that points at a
+// map is left out, so the bytes are those of the build the app ships.
+const withoutMapComment = (content: Buffer) =>
+  Buffer.from(content.toString('utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, ''), 'utf8');
+
 function scriptBytes(target: Target, scripts: string[]): Bytes {
   const files = [...new Set(scripts)].sort();
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const content = readFileSync(path.join(target.dist, decodeURIComponent(file)));
+    const content = withoutMapComment(
+      readFileSync(path.join(target.dist, decodeURIComponent(file))),
+    );
     raw += content.length;
     gzip += gzipSync(content).length;
   }
   return { files, raw, gzip };
+}
+
+/** Every script of a build: its chunks, and all of them together. */
+function buildBytes(target: Target): Bytes {
+  const files = readdirSync(path.join(target.dist, SCRIPTS))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${SCRIPTS.split(path.sep).join('/')}/${file}`);
+  return scriptBytes(target, files);
 }
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
@@ -263,12 +312,30 @@ async function main() {
     );
     const signIns: number[] = [];
     for (let i = 0; i < LOADS; i += 1) signIns.push(await signInToTabs(browser, appSim));
+    const opens: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) opens.push(await openPrefetched(browser, appSim));
 
     const signIn = spread(signIns);
+    const open = spread(opens);
+    const describe = (value: Spread) =>
+      `mediana ${ms(value.median)} (p25–p75 ${ms(value.p25)}–${ms(value.p75)}, mín–máx ${ms(value.min)}–${ms(value.max)})`;
+    console.log('');
+    console.log(`"Entrar" → abas visíveis: ${describe(signIn)}, ${LOADS} entradas`);
+    console.log(
+      `tela com código pré-carregado ("${OPEN_PRESS}" → "${OPEN_TEXT}"): ${describe(open)}, ${LOADS} aberturas`,
+    );
+
+    const appBuild = buildBytes(APP);
+    const minimalBuild = buildBytes(MINIMAL);
     console.log('');
     console.log(
-      `"Entrar" → abas visíveis: mediana ${ms(signIn.median)} (p25–p75 ${ms(signIn.p25)}–${ms(signIn.p75)}, mín–máx ${ms(signIn.min)}–${ms(signIn.max)}), ${LOADS} entradas`,
+      `JS da versão inteira: ${kb(appBuild.raw)} (gzip ${kb(appBuild.gzip)}) em ${appBuild.files.length} arquivos; mínimo: ${kb(minimalBuild.raw)} (gzip ${kb(minimalBuild.gzip)}) em ${minimalBuild.files.length}`,
     );
+    const packages = breakdown(APP.dist, appBytes.files);
+    console.log('JS da primeira tela por pacote (gzip de cada um sozinho):');
+    for (const share of packages.slice(0, 10)) {
+      console.log(`  ${pad(share.owner, 40)}${pad(kb(share.raw), 12)}gzip ${kb(share.gzip)}`);
+    }
     console.log(
       `${LOADS} cargas a frio de cada versão; arquivos da primeira tela: ${appBytes.files.join(', ')} | ${minimalBytes.files.join(', ')}`,
     );
@@ -284,12 +351,26 @@ async function main() {
           firstScreenJs: { app: appBytes, minimal: minimalBytes },
           firstScreenMs: { app: appTime, minimal: minimalTime },
           signInToTabsMs: signIn,
+          openPrefetchedMs: open,
+          build: { app: appBuild, minimal: minimalBuild },
+          firstScreenByPackage: packages,
+          budget: { times: BUDGET, gzip: BUDGET * minimalBytes.gzip },
         },
         null,
         2,
       )}\n`,
     );
     console.log(`› Resultados em ${path.relative(ROOT, file)}`);
+
+    const allowed = BUDGET * minimalBytes.gzip;
+    if (appBytes.gzip > allowed) {
+      console.error(
+        `✖ JS da primeira tela (gzip) ${kb(appBytes.gzip)} passa do orçamento de ${kb(allowed)} (${BUDGET}× o mínimo): ${ratio(appBytes.gzip, minimalBytes.gzip)}`,
+      );
+      process.exitCode = 1;
+    } else {
+      console.log(`✔ JS da primeira tela dentro do orçamento (${BUDGET}× o mínimo)`);
+    }
   } finally {
     await browser.close();
     await appSim.close();

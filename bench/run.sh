@@ -8,9 +8,13 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/web-env.sh
 if [ "${BENCH_SKIP_BUILD:-}" != "1" ]; then
-  bash scripts/build-web.sh
+  # Source maps let the benchmark tell which package each byte comes from.
+  bash scripts/build-web.sh --source-maps external
   (
     cd bench/minimal
+    # Expo's default export settings: the reference is a plain Expo app.
+    exec 9>/tmp/fenwa-web-build.lock
+    flock 9
     CI=1 npx expo export --platform web --output-dir dist --clear >/tmp/fenwa-bench-minimal.log 2>&1 || {
       tail -40 /tmp/fenwa-bench-minimal.log >&2
       exit 1

@@ -3,11 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
-import { startApp, type App } from './harness';
+import { expectAccessible, startApp, type App } from './harness';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -19,6 +18,14 @@ function chunkWith(text: string): string {
   );
   assert.equal(found.length, 1, `"${text}" is in ${found.length} scripts, not in one chunk`);
   return `/_expo/static/js/web/${found[0]}`;
+}
+
+/** The chunk of the code several lazy screens share, which the page names but does not load. */
+function sharedChunk(): string {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const found = html.match(/<meta name="fenwa-shared-chunk" content="([^"]+)"/);
+  assert.ok(found, 'the page names no shared chunk');
+  return found[1];
 }
 
 /** Paths of the scripts the page has asked for, as they are asked for. */
@@ -61,15 +68,20 @@ async function signIn(page: Page) {
   await page.locator('[role="tablist"]').waitFor({ timeout: 20000 });
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  // The palette is fixed and the skin is the employer's data: contrast is not ours to change.
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => violation.id);
-}
-
 const MENU_TEXT = 'Sua Conta';
+
+/** Aborts every request for these scripts while `failing` holds. */
+async function failUntilRetry(page: Page, scripts: string[]) {
+  const state = { failing: true, failed: 0 };
+  for (const script of scripts) {
+    await page.route(`**${script}`, async (route) => {
+      if (!state.failing) return route.continue();
+      state.failed += 1;
+      return route.abort('internetdisconnected');
+    });
+  }
+  return state;
+}
 
 test('the next screens are fetched ahead; sign-in and the menu open from them', async () => {
   await withApp(async ({ page, sim }) => {
@@ -77,10 +89,12 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
     const menuChunk = chunkWith(MENU_TEXT);
     const asked = scriptRequests(page);
 
-    // The page's own scripts carry neither screen.
+    // The page's own scripts carry neither screen, nor what the later screens share.
     const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-    assert.equal(html.includes(signInChunk), false);
-    assert.equal(html.includes(menuChunk), false);
+    const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
+    assert.equal(pageScripts.includes(signInChunk), false);
+    assert.equal(pageScripts.includes(menuChunk), false);
+    assert.equal(pageScripts.includes(sharedChunk()), false);
 
     await page.goto(sim.url);
     await page.getByText('Bem-vindo ao').waitFor();
@@ -91,6 +105,7 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
     await until(() => asked.includes(menuChunk), 'the menu chunk to be prefetched');
     await page.getByTestId('AppHeaderMenu').click();
     await page.getByText(MENU_TEXT, { exact: true }).waitFor();
+    await expectAccessible(page, 'the menu');
     assert.equal(asked.filter((file) => file === menuChunk).length, 1);
   });
 });
@@ -98,13 +113,7 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
 test('a chunk that fails to load shows the retry state, and the retry opens the screen', async () => {
   await withApp(async ({ page, sim, screenshot }) => {
     const menuChunk = chunkWith(MENU_TEXT);
-    let failing = true;
-    let failed = 0;
-    await page.route(`**${menuChunk}`, async (route) => {
-      if (!failing) return route.continue();
-      failed += 1;
-      return route.abort('internetdisconnected');
-    });
+    const chunks = await failUntilRetry(page, [menuChunk]);
 
     await page.goto(sim.url);
     await page.getByText('Bem-vindo ao').waitFor();
@@ -113,14 +122,33 @@ test('a chunk that fails to load shows the retry state, and the retry opens the 
 
     await page.getByText('Não foi possível abrir esta tela').waitFor();
     await page.getByText('Verifique sua conexão com a internet e tente novamente.').waitFor();
-    assert.ok(failed >= 1);
+    assert.ok(chunks.failed >= 1);
     assert.equal(await page.getByText(MENU_TEXT, { exact: true }).count(), 0);
-    assert.deepEqual(await seriousViolations(page), []);
+    await expectAccessible(page, 'the retry state');
     await screenshot('lazy-retry-state');
 
-    failing = false;
+    chunks.failing = false;
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText(MENU_TEXT, { exact: true }).waitFor();
     assert.equal(await page.getByText('Não foi possível abrir esta tela').count(), 0);
+  });
+});
+
+test('the shared chunk failing with the first lazy screen: the retry fetches both', async () => {
+  await withApp(async ({ page, sim }) => {
+    const chunks = await failUntilRetry(page, [chunkWith('Bom te ver novamente!'), sharedChunk()]);
+    await page.goto(sim.url);
+    await page.getByText('Bem-vindo ao').waitFor();
+    await page.getByText('Já tenho cadastro', { exact: true }).click();
+    await page.getByText('Não foi possível abrir esta tela').waitFor();
+    assert.ok(chunks.failed >= 2);
+
+    chunks.failing = false;
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByText('Bom te ver novamente!').waitFor();
+    await expectAccessible(page, 'the sign-in after a retry');
+    // The form works: it needs the shared code (the masks, the schema).
+    await page.getByTestId('SignInCpf').pressSequentially(DEMO_CPF);
+    assert.equal(await page.getByTestId('SignInCpf').inputValue(), '529.982.247-25');
   });
 });

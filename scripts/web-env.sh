@@ -3,6 +3,8 @@
 # local simulator, not production values.
 export EXPO_OFFLINE=1
 export API_URL="${API_URL:-/api/}"
+# Same origin as the page: the simulator serves the portal's street lookup too.
+export PORTAL_URL="${PORTAL_URL:-/}"
 export PUSH_SERVICE_URL="${PUSH_SERVICE_URL:-/push/api}"
 export PUSH_SERVICE_KEY="${PUSH_SERVICE_KEY:-00000000-0000-4000-8000-000000000000}"
 export PERSIST_PASSPHRASE="${PERSIST_PASSPHRASE:-fenwa-local-dev-key}"

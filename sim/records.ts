@@ -45,9 +45,39 @@ export interface UserResponse {
 export interface SavedPlace {
   codigo: number;
   codigo_usuario: number;
+  /** The server is loose here: a number or the same digit as text. */
+  codigo_usuario_endereco_tipo: number | string;
+  endereco_completo: string;
+  descricao?: string;
+}
+
+/** Body of POST "usuario/endereco" and PUT "usuario/endereco/:codigo". */
+export interface SavedPlaceRequest {
+  codigo_usuario: number;
   codigo_usuario_endereco_tipo: number;
   endereco_completo: string;
-  descricao: string;
+  descricao?: string;
+}
+
+/** `data` of the portal's street lookup. */
+export interface StreetLookupData {
+  enderecos: { endereco: string }[];
+}
+
+/** One element of `clientes` of GET "usuario/cliente/:cpf". */
+export interface CpfLookupCompany {
+  codigo_cliente: number;
+  nome_cliente: string;
+  /** 1 when the CPF's account is linked to the company, else 0. */
+  flag_vinculado: 0 | 1;
+}
+
+/** Body of POST "contato/emergencia/:id". */
+export interface EmergencyContactRequest {
+  nome: string;
+  telefone: string;
+  grau_parentesco: string;
+  email: string;
 }
 
 /** One element of `data` of GET "notificacao/:id". */
@@ -103,6 +133,8 @@ export interface PasswordHash {
 export interface EmployerRecord {
   codigo: number;
   nome_fantasia: string;
+  /** CPFs the employer registered as its employees (linked to an account or not). */
+  funcionarios: string[];
   /**
    * Absent for an employer without a skin. A `skin.logo` that starts with
    * "/" is an image this simulator serves; it is made absolute with the
@@ -146,6 +178,8 @@ export interface SimState {
   users: UserRecord[];
   places: SavedPlace[];
   notifications: StoredNotification[];
+  /** Addresses the portal's street lookup knows. */
+  streets: string[];
   /** Push installations by `installationId`. */
   installations: Map<string, InstallationRecord>;
 }

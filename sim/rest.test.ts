@@ -222,15 +222,16 @@ describe('profile (GET "usuario/:id")', () => {
       status: 200,
       result: {
         data: [
+          // No home; the work place's type comes as text.
           expect.objectContaining({
             codigo_usuario: 7,
-            codigo_usuario_endereco_tipo: 1,
-            descricao: 'Casa',
+            codigo_usuario_endereco_tipo: '2',
+            descricao: 'Trabalho',
           }),
           expect.objectContaining({
             codigo_usuario: 7,
-            codigo_usuario_endereco_tipo: 2,
-            descricao: 'Trabalho',
+            codigo_usuario_endereco_tipo: 3,
+            descricao: 'Academia',
           }),
         ],
       },

@@ -1,4 +1,5 @@
 import type { SimHandlers } from '../context';
+import { registerAccount } from './account';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
@@ -7,6 +8,7 @@ import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
 import { registerNotification } from './notification';
 import { registerPassword } from './password';
+import { registerPlaces } from './places';
 import { registerPush } from './push';
 import { registerQuiz } from './quiz';
 import { registerUser } from './user';
@@ -24,4 +26,6 @@ export const handlers: SimHandlers[] = [
   registerHome,
   registerQuiz,
   registerMedicine,
+  registerPlaces,
+  registerAccount,
 ];

@@ -15,7 +15,10 @@ export interface Settings {
   PUSH_SERVICE_URL: string;
   /** API key of the push-installation service. */
   PUSH_SERVICE_KEY: string;
-  /** Host of the provider's web portal. */
+  /**
+   * The provider's web portal (street lookup). Empty turns the lookup off:
+   * a build is never pointed at a real portal by default.
+   */
   PORTAL_URL: string;
   /** Whether the native analytics SDK may be used. */
   ANALYTICS_ENABLED: boolean;
@@ -24,7 +27,6 @@ export interface Settings {
 }
 
 export const DEFAULT_API_URL = 'https://api.fenwa.com.br/api/';
-export const DEFAULT_PORTAL_URL = 'https://portal.fenwa.com.br';
 
 type Extra = Partial<Record<keyof Settings, unknown>>;
 
@@ -39,7 +41,7 @@ export function readSettings(extra: Extra | undefined): Settings {
     PERSIST_PASSPHRASE: text(e.PERSIST_PASSPHRASE),
     PUSH_SERVICE_URL: text(e.PUSH_SERVICE_URL),
     PUSH_SERVICE_KEY: text(e.PUSH_SERVICE_KEY),
-    PORTAL_URL: text(e.PORTAL_URL) || DEFAULT_PORTAL_URL,
+    PORTAL_URL: text(e.PORTAL_URL),
     ANALYTICS_ENABLED: flag(e.ANALYTICS_ENABLED),
     UPDATES_ENABLED: flag(e.UPDATES_ENABLED),
   };

@@ -1,3 +1,4 @@
+import { placesHeaderOptions } from '../pages/places/header';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable, SwitchTable } from './table';
 import type { ProfileEditParamList, ProfileParamList } from './types';
@@ -16,7 +17,16 @@ export const ProfileEditRoutes: StackTable<keyof ProfileEditParamList> = {
     'ProfileAddressNew',
   ],
   screenOptions: defaultNavigationOptions,
-  routes: {},
+  routes: {
+    ProfileAddress: {
+      load: () => import('../pages/places/ProfileAddress').then((m) => m.ProfileAddress),
+      options: placesHeaderOptions,
+    },
+    ProfileAddressNew: {
+      load: () => import('../pages/places/ProfileAddressNew').then((m) => m.ProfileAddressNew),
+      options: placesHeaderOptions,
+    },
+  },
 };
 
 /**

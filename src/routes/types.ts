@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { SavedPlace } from '../store/types';
+
 /**
  * Route parameters of the tree above the feature stacks. A screen whose
  * parameters its own feature defines takes a loose record here until that
@@ -71,7 +73,11 @@ export type ProfileEditParamList = {
   ProfilePassword: FeatureParams;
   ProfileCompany: FeatureParams;
   ProfileAddress: FeatureParams;
-  ProfileAddressNew: FeatureParams;
+  /**
+   * The place type to add or edit, the place being edited, and the route key
+   * to return to after a save (which then receives `address`).
+   */
+  ProfileAddressNew: { codigo_usuario_endereco_tipo: number; item?: SavedPlace; back?: string };
 };
 
 export type ProfileParamList = {

@@ -1,0 +1,2 @@
+export { FilterAddress } from './FilterAddress';
+export type { FilterAddressProps } from './FilterAddress';

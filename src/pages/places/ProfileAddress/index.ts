@@ -1,0 +1,1 @@
+export { ProfileAddress } from './ProfileAddress';

@@ -1,0 +1,181 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { signInDemo, useAppSim } from '../../../../test/sim';
+import { AppNavigation } from '../../../app/AppNavigation';
+import { settings } from '../../../config/settings';
+import { tabStacks } from '../../../routes/AppTabs';
+import { NavigationService } from '../../../services/NavigationService';
+import type { AppStore } from '../../../store';
+import { signInSuccess } from '../../../store/auth/actions';
+import { rootReducer } from '../../../store/rootReducer';
+import type { SavedPlace } from '../../../store/types';
+import { updateProfileLocal } from '../../../store/user/actions';
+import { FilterAddress } from '../FilterAddress';
+
+const sim = useAppSim();
+
+const AUGUSTA = 'Rua Augusta, 1508 - Consolação, São Paulo - SP, 01304-001';
+const HADDOCK = 'Rua Haddock Lobo, 595 - Cerqueira César, São Paulo - SP, 01414-001';
+
+/** A screen that asks for an address with the picker, as the clinic search does. */
+function Caller({ route }: { route: { params?: { address?: string } } }) {
+  return (
+    <View>
+      <Text>{`endereço: ${route.params?.address ?? 'nenhum'}`}</Text>
+      <FilterAddress
+        testID="CallerAddress"
+        placeholder="Onde você está?"
+        back="AppointmentsLocalFeedback"
+        onChoice={() => undefined}
+      />
+    </View>
+  );
+}
+
+function Home() {
+  return <Text>tela Dashboard</Text>;
+}
+
+beforeAll(() => {
+  tabStacks.Dashboard = {
+    navigator: { kind: 'stack', order: ['Dashboard'], routes: { Dashboard: { component: Home } } },
+  };
+  tabStacks.Appointments = {
+    navigator: {
+      kind: 'stack',
+      order: ['AppointmentsLocalFeedback'],
+      routes: { AppointmentsLocalFeedback: { component: Caller } },
+    },
+  };
+});
+
+beforeEach(() => {
+  settings.PORTAL_URL = sim().url;
+});
+afterAll(() => {
+  settings.PORTAL_URL = '';
+});
+
+const demoPlaces = (): SavedPlace[] => sim().controls.state.places.map((place) => ({ ...place }));
+
+async function openApp() {
+  const { token } = await signInDemo(sim());
+  // The reducers alone: what the screens send and store is all there is.
+  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  store.dispatch(signInSuccess(token, 7));
+  store.dispatch(updateProfileLocal({ id: 7, name: 'Ana Beatriz Souza', addresses: demoPlaces() }));
+  renderWithProviders(<AppNavigation />, { store });
+  await screen.findByText('tela Dashboard');
+  return store;
+}
+
+const saves = () =>
+  sim()
+    .controls.log()
+    .filter((entry) => entry.path.startsWith('usuario/endereco'));
+
+async function pickStreet(typed: string, address: string) {
+  fireEvent.changeText(await screen.findByTestId('ProfileAddressNewAddressQuery'), typed);
+  fireEvent.press(await screen.findByRole('button', { name: address }));
+  // Lets the form's validation of the new selection settle.
+  await act(async () => undefined);
+}
+
+test('adding the missing home from a picker saves the chosen street at once and returns it to the caller', async () => {
+  const store = await openApp();
+  act(() => NavigationService.navigate('AppointmentsLocalFeedback'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Onde você está?' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Cadastre o endereço da sua casa' }));
+
+  await pickStreet('augusta', AUGUSTA);
+  expect(await screen.findByText(`endereço: ${AUGUSTA}`)).toBeOnTheScreen();
+  expect(saves().map((entry) => [entry.method, entry.path, entry.body])).toEqual([
+    [
+      'POST',
+      'usuario/endereco',
+      { codigo_usuario: 7, codigo_usuario_endereco_tipo: 1, endereco_completo: AUGUSTA },
+    ],
+  ]);
+  const addresses = store.getState().user.profile?.addresses ?? [];
+  expect(addresses).toHaveLength(3);
+  expect(addresses[2]).toMatchObject({
+    codigo_usuario_endereco_tipo: 1,
+    endereco_completo: AUGUSTA,
+  });
+});
+
+test('an other place is sent only by "Salvar local", with its name, and is listed among the others', async () => {
+  const store = await openApp();
+  act(() => NavigationService.navigate('ProfileAddressNew', { codigo_usuario_endereco_tipo: 3 }));
+  const submit = await screen.findByRole('button', { name: 'Salvar local' });
+  await pickStreet('haddock', HADDOCK);
+  expect(saves()).toEqual([]);
+  // A chosen address alone is not enough: an other place needs its name.
+  expect(submit).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('ProfileAddressNewName'), 'Escola');
+  await waitFor(() => expect(submit).toBeEnabled());
+  fireEvent.press(submit);
+  fireEvent.press(submit);
+
+  expect(await screen.findByText('OUTROS LOCAIS')).toBeOnTheScreen();
+  expect(saves().map((entry) => entry.body)).toEqual([
+    {
+      codigo_usuario: 7,
+      codigo_usuario_endereco_tipo: 3,
+      endereco_completo: HADDOCK,
+      descricao: 'Escola',
+    },
+  ]);
+  expect(screen.getByText('Escola')).toBeOnTheScreen();
+  expect(store.getState().user.profile?.addresses).toHaveLength(3);
+});
+
+test('editing the work place replaces it in place', async () => {
+  const store = await openApp();
+  const [work] = demoPlaces();
+  act(() =>
+    NavigationService.navigate('ProfileAddressNew', {
+      codigo_usuario_endereco_tipo: 2,
+      item: work,
+    }),
+  );
+  await pickStreet('augusta', AUGUSTA);
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(saves()[0]).toMatchObject({ method: 'PUT', path: 'usuario/endereco/302' });
+  await waitFor(() =>
+    expect(store.getState().user.profile?.addresses?.[0]).toEqual({
+      codigo: 302,
+      codigo_usuario: 7,
+      codigo_usuario_endereco_tipo: 2,
+      endereco_completo: AUGUSTA,
+    }),
+  );
+  expect(store.getState().user.profile?.addresses).toHaveLength(2);
+});
+
+test('a refused save shows the error, stays, stores nothing, and can be sent again', async () => {
+  const store = await openApp();
+  sim().controls.override('POST', 'usuario/endereco', {
+    envelope: { status: 400, result: { error: 'Endereço inválido' } },
+    times: 1,
+  });
+  act(() =>
+    NavigationService.navigate('ProfileAddressNew', {
+      codigo_usuario_endereco_tipo: 1,
+      back: 'AppointmentsLocalFeedback',
+    }),
+  );
+  await pickStreet('augusta', AUGUSTA);
+  expect(await screen.findByText('Erro!')).toBeOnTheScreen();
+  expect(store.getState().user.profile?.addresses).toHaveLength(2);
+  expect(screen.queryByText(/^endereço: /)).toBeNull();
+
+  fireEvent.press(screen.getByTestId('ModalHeaderBack'));
+  await waitFor(() => expect(screen.queryByText('Erro!')).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'Salvar local' }));
+  expect(await screen.findByText(`endereço: ${AUGUSTA}`)).toBeOnTheScreen();
+  expect(saves()).toHaveLength(2);
+});

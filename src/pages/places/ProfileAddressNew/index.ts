@@ -1,0 +1,2 @@
+export { ProfileAddressNew } from './ProfileAddressNew';
+export type { ProfileAddressNewProps } from './ProfileAddressNew';
