@@ -25,7 +25,7 @@ export function WeekDay({ day, onChange }: WeekDayProps) {
       $active={day.active}
       accessibilityRole="checkbox"
       accessibilityLabel={NAMES[day.id] ?? day.letter}
-      accessibilityState={{ checked: day.active }}
+      aria-checked={day.active}
       onPress={() => onChange({ ...day, active: !day.active })}
     >
       <Letter $active={day.active}>{day.letter}</Letter>
