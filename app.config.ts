@@ -79,6 +79,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'O Fenwa usa a sua localização para encontrar clínicas perto de você e ao enviar alguns questionários de saúde.',
         },
       ],
+      // Android draws its map with Google Maps, which needs the app's key;
+      // iOS uses Apple's maps, which need none.
+      ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_API_KEY') }],
       [
         'expo-image-picker',
         {

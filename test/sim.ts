@@ -15,8 +15,38 @@ export function useAppSim(): () => Sim {
   beforeEach(() => {
     delete api.defaults.headers.common.Authorization;
   });
+  // A request still on its way when a test ends would reach the simulator
+  // after the next test's reset and show up in that test's log: each test
+  // waits for its own to be answered.
+  afterEach(async () => {
+    while (inFlight > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
   return sim;
 }
+
+let inFlight = 0;
+const settled = () => {
+  inFlight -= 1;
+};
+// Synchronous, so the request leaves exactly when it would without it.
+api.interceptors.request.use(
+  (config) => {
+    inFlight += 1;
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
+api.interceptors.response.use(
+  (answer) => {
+    settled();
+    return answer;
+  },
+  (error: unknown) => {
+    settled();
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  },
+);
 
 /** Signs the demo employee in directly against the simulator; returns the token and user id. */
 export const demoSession = (sim: Sim) => signInAs(sim, DEMO_CPF, DEMO_PASSWORD);

@@ -12,9 +12,33 @@ export async function waitUntil(condition: () => boolean, timeout = 5000): Promi
   }
 }
 
+type LaunchedApp = ReturnType<typeof createAppStore>;
+
+const running = new Set<LaunchedApp>();
+
+/**
+ * Ends a launched app: its workflows stop (a load still running makes no
+ * further request and stores nothing) and, once what it last changed is
+ * saved, it writes nothing more, so it cannot reach into a later test's
+ * storage or request log. Safe to call twice.
+ */
+export async function closeApp(app: LaunchedApp): Promise<void> {
+  running.delete(app);
+  app.task.cancel();
+  await app.persistor.flush();
+  app.persistor.pause();
+}
+
+// Every app a test launched goes when the test ends, before the next one
+// clears storage and the simulator's log.
+afterEach(async () => {
+  await Promise.all([...running].map(closeApp));
+});
+
 /**
  * A fresh launch of the app's store, restored from whatever storage holds
  * (clear it first for a first launch), recording every action it sees.
+ * It runs until `closeApp` or the end of the test.
  */
 export async function launchStore() {
   const actions: UnknownAction[] = [];
@@ -23,6 +47,7 @@ export async function launchStore() {
     return next(action);
   };
   const app = createAppStore({ middleware: [recorder] });
+  running.add(app);
   await waitUntil(() => app.persistor.getState().bootstrapped);
   const types = () => actions.map((action) => action.type);
   return { ...app, actions, types };

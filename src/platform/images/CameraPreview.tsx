@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stripDataUrl, toJpeg } from './jpeg';
 import type { CameraHandle, CameraPreviewProps, ImageRequest, PickedImage } from './types';
@@ -74,21 +74,29 @@ export function CameraPreview({
   );
 
   if (!granted) return <View style={style} testID={testID} />;
+  // The camera view grows to fill its parent (flex 1, on the web too): the
+  // frame of our own keeps it to the size the screen gives.
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      testID={testID}
-      facing="back"
-      autofocus="on"
-      flash="off"
-      onCameraReady={() => {
-        ready.current = true;
-        onReady?.();
-      }}
-      onMountError={() => {
-        ready.current = false;
-      }}
-    />
+    <View style={[styles.frame, style]}>
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+        facing="back"
+        autofocus="on"
+        flash="off"
+        onCameraReady={() => {
+          ready.current = true;
+          onReady?.();
+        }}
+        onMountError={() => {
+          ready.current = false;
+        }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

@@ -37,6 +37,16 @@ function dialogTexts(): string[] {
   });
 }
 
+/**
+ * Confirms the answers and waits for the result screen: the dialog's ring
+ * animates until then, and a test that stopped at the request would end
+ * in the middle of it.
+ */
+async function confirm() {
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
+  expect(await screen.findByText('Você tem um perfil de')).toBeOnTheScreen();
+}
+
 const posted = (prefix: string) =>
   sim()
     .controls.log()
@@ -127,8 +137,8 @@ describe('a branching questionnaire', () => {
       expect(screen.getByRole('checkbox', { name: label })).toBeOnTheScreen();
 
     ['Nunca fumei', '3 vezes ou mais'].forEach(choose);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
-    await waitFor(() => expect(posted('questionarios/responde/')).toHaveLength(1));
+    await confirm();
+    expect(posted('questionarios/responde/')).toHaveLength(1);
     expect(posted('questionarios/responde/')[0].body).toMatchObject({
       respostas: [
         { codigo_pergunta: 101, codigo_resposta: 1013 },
@@ -179,8 +189,8 @@ describe('the device position', () => {
     Object.assign(location, setup);
     await openQuiz({ quiz: covid, next: 'Dashboard' });
     ['Não', 'Não'].forEach(choose);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
-    await waitFor(() => expect(posted('questionarios/responde/')).toHaveLength(1));
+    await confirm();
+    expect(posted('questionarios/responde/')).toHaveLength(1);
     expect(posted('questionarios/responde/')[0].body).toMatchObject({
       questionario: COVID_QUIZ_ID,
       latitude,
