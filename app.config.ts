@@ -111,6 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       PUSH_SERVICE_KEY: env('PUSH_SERVICE_KEY'),
       PORTAL_URL: env('PORTAL_URL'),
       ANALYTICS_ENABLED: env('ANALYTICS_ENABLED'),
+      ANALYTICS_URL: env('ANALYTICS_URL'),
       UPDATES_ENABLED: updatesEnabled ? '1' : '',
     },
   });

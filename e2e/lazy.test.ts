@@ -62,10 +62,13 @@ async function withApp(run: (app: App) => Promise<void>) {
 async function signIn(page: Page) {
   await page.getByText('Já tenho cadastro', { exact: true }).click();
   await page.getByText('Bom te ver novamente!').waitFor();
+  await expectAccessible(page, 'the sign-in');
   await page.getByTestId('SignInCpf').pressSequentially(DEMO_CPF);
   await page.getByTestId('SignInPassword').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await page.locator('[role="tablist"]').waitFor({ timeout: 20000 });
+  await page.getByText('Olá, Ana Beatriz Souza!').waitFor();
+  await expectAccessible(page, 'the dashboard');
 }
 
 const MENU_TEXT = 'Sua Conta';
@@ -98,6 +101,7 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
 
     await page.goto(sim.url);
     await page.getByText('Bem-vindo ao').waitFor();
+    await expectAccessible(page, 'the onboarding');
     // Fetched while idle on the first screen, before anything is pressed.
     await until(() => asked.includes(signInChunk), 'the sign-in chunk to be prefetched');
 
@@ -130,6 +134,7 @@ test('a chunk that fails to load shows the retry state, and the retry opens the 
     chunks.failing = false;
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByText(MENU_TEXT, { exact: true }).waitFor();
+    await expectAccessible(page, 'the menu opened by the retry');
     assert.equal(await page.getByText('Não foi possível abrir esta tela').count(), 0);
   });
 });

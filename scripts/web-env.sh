@@ -9,3 +9,6 @@ export PUSH_SERVICE_URL="${PUSH_SERVICE_URL:-/push/api}"
 export PUSH_SERVICE_KEY="${PUSH_SERVICE_KEY:-00000000-0000-4000-8000-000000000000}"
 export PERSIST_PASSPHRASE="${PERSIST_PASSPHRASE:-fenwa-local-dev-key}"
 export ENVIRONMENT="${ENVIRONMENT:-local}"
+# The simulator's collector, as a path beside the page: it follows whatever
+# port the simulator serves the build on (the journeys pick a free one).
+export ANALYTICS_URL="${ANALYTICS_URL:-/analytics/events}"

@@ -30,7 +30,9 @@ async function main(): Promise<void> {
     pushApiKey: values['push-key'] || (typeof envKey === 'string' && envKey) || undefined,
   });
 
-  console.log(`Fenwa simulator at ${sim.url} (API ${sim.apiUrl}, push ${sim.pushUrl})`);
+  console.log(
+    `Fenwa simulator at ${sim.url} (API ${sim.apiUrl}, push ${sim.pushUrl}, analytics ${sim.analyticsUrl})`,
+  );
   console.log(`Demo account: CPF ${DEMO_CPF}, password ${DEMO_PASSWORD}`);
 
   const stop = () => {

@@ -6,6 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { ANALYTICS_PATH, registerCollector, type CollectedAnalytics } from './analytics';
 import { isRecord } from './body';
 import type { Access, SimContext } from './context';
 import { defaultEnvelope, httpFailure, NOT_FOUND, sendJson, UNAUTHORIZED } from './envelope';
@@ -16,6 +17,7 @@ import { Overrides, type SimAnswer } from './overrides';
 import type { SimState } from './records';
 import { Sessions } from './session';
 
+export type { CollectedAnalytics } from './analytics';
 export type { SimAnswer } from './overrides';
 export type { SimState } from './records';
 
@@ -50,9 +52,11 @@ export interface SimLogEntry {
 export interface SimControls {
   log(): SimLogEntry[];
   clearLog(): void;
+  /** The analytics entries the collector took, oldest first (kept apart from the log). */
+  analytics(): CollectedAnalytics[];
   /** Answers the next matching request(s); `path` as logged, ":name" matching any one segment. */
   override(method: string, path: string, answer: SimAnswer): void;
-  /** Seed data back, overrides and log cleared, every issued token forgotten. */
+  /** Seed data back, overrides, log and analytics cleared, every issued token forgotten. */
   reset(): void;
   /** The live data; a reset replaces it, so read it again afterwards. */
   readonly state: SimState;
@@ -65,6 +69,8 @@ export interface Sim {
   apiUrl: string;
   /** Base URL of the push-installation service. */
   pushUrl: string;
+  /** Address of the analytics collector. */
+  analyticsUrl: string;
   pushApiKey: string;
   controls: SimControls;
   close(): Promise<void>;
@@ -141,6 +147,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   const sessions = new Sessions();
   const overrides = new Overrides();
   let entries: SimLogEntry[] = [];
+  let collected: CollectedAnalytics[] = [];
   const pendingEntries = new WeakMap<FastifyRequest, SimLogEntry>();
   // Lets close() cut short requests an override is holding back.
   const closing = new AbortController();
@@ -158,12 +165,14 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     clearLog: () => {
       entries = [];
     },
+    analytics: () => [...collected],
     override: (method, path, answer) => overrides.add(method, path, answer),
     reset: () => {
       state = seedState();
       sessions.clear();
       overrides.clear();
       entries = [];
+      collected = [];
     },
     get state() {
       return state;
@@ -252,6 +261,9 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     scope.get(`${CONTROLS_PREFIX}log`, async (_request, reply) =>
       sendJson(reply, 200, controls.log()),
     );
+    scope.get(`${CONTROLS_PREFIX}analytics`, async (_request, reply) =>
+      sendJson(reply, 200, controls.analytics()),
+    );
     scope.post(`${CONTROLS_PREFIX}clearLog`, async (_request, reply) => {
       controls.clearLog();
       return sendJson(reply, 200, { ok: true });
@@ -272,6 +284,11 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   });
 
   for (const register of handlers) register(app, ctx);
+  // Batches arrive at any moment, so they are kept apart from the request
+  // log, which journeys read in order.
+  registerCollector(app, (batch) => {
+    collected.push(...batch);
+  });
 
   if (webRoot !== undefined) {
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
@@ -299,6 +316,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     url,
     apiUrl: `${url}${REST_PREFIX}`,
     pushUrl: `${url}${PUSH_BASE_PATH}`,
+    analyticsUrl: `${url}${ANALYTICS_PATH}`,
     pushApiKey,
     controls,
     close: async () => {

@@ -22,6 +22,12 @@ export interface Settings {
   PORTAL_URL: string;
   /** Whether the native analytics SDK may be used. */
   ANALYTICS_ENABLED: boolean;
+  /**
+   * Where analytics events are sent in batches: an https address (http only
+   * to this machine), or in the browser a path on the page's own origin.
+   * Empty: events stay on the device.
+   */
+  ANALYTICS_URL: string;
   /** Whether signed over-the-air updates are configured for this build. */
   UPDATES_ENABLED: boolean;
 }
@@ -43,6 +49,7 @@ export function readSettings(extra: Extra | undefined): Settings {
     PUSH_SERVICE_KEY: text(e.PUSH_SERVICE_KEY),
     PORTAL_URL: text(e.PORTAL_URL),
     ANALYTICS_ENABLED: flag(e.ANALYTICS_ENABLED),
+    ANALYTICS_URL: text(e.ANALYTICS_URL),
     UPDATES_ENABLED: flag(e.UPDATES_ENABLED),
   };
 }
