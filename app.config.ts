@@ -23,6 +23,10 @@ const withQueriedSchemes: ConfigPlugin = (config) =>
     const manifest = mod.modResults.manifest;
     const intents = ANDROID_QUERIED_SCHEMES.map((scheme) => ({
       action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      // Browsers answer only intents that may come from a link.
+      ...(scheme === 'https'
+        ? { category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }] }
+        : {}),
       data: [{ $: { 'android:scheme': scheme } }],
     }));
     manifest.queries = [...(manifest.queries ?? []), { intent: intents }];

@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { stripDataUrl, toJpeg } from './jpeg';
 import type { CameraHandle, CameraPreviewProps, ImageRequest, PickedImage } from './types';
@@ -49,6 +49,7 @@ export function CameraPreview({
   const camera = useRef<CameraView | null>(null);
   const ready = useRef(false);
   const asked = useRef(false);
+  const frame = useRef<View | null>(null);
 
   useEffect(() => {
     // Asked once: a refusal on Android still allows asking again, which
@@ -77,7 +78,7 @@ export function CameraPreview({
   // The camera view grows to fill its parent (flex 1, on the web too): the
   // frame of our own keeps it to the size the screen gives.
   return (
-    <View style={[styles.frame, style]}>
+    <View ref={frame} style={[styles.frame, style]}>
       <CameraView
         ref={camera}
         style={StyleSheet.absoluteFill}
@@ -86,8 +87,18 @@ export function CameraPreview({
         autofocus="on"
         flash="off"
         onCameraReady={() => {
-          ready.current = true;
-          onReady?.();
+          const markReady = () => {
+            ready.current = true;
+            onReady?.();
+          };
+          // The browser's camera reports ready once its stream opens, before
+          // the first frame is drawn: a picture taken then is empty or black.
+          const video =
+            Platform.OS === 'web'
+              ? (frame.current as unknown as HTMLElement | null)?.querySelector?.('video')
+              : null;
+          if (!video || video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) markReady();
+          else video.addEventListener('loadeddata', markReady, { once: true });
         }}
         onMountError={() => {
           ready.current = false;
