@@ -7,6 +7,7 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
+import { healthTab } from '../pages/health/HealthRoutes';
 import { medicinesTab } from '../pages/medicines/MedicinesRoutes';
 import { store } from '../store';
 import type { MenuRoute } from '../store/types';
@@ -29,6 +30,7 @@ export const tabCandidates: readonly TabKey[] = [
  */
 export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {
   Dashboard: dashboardTab,
+  Health: healthTab,
   Medicines: medicinesTab,
 };
 

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { HealthIndicatorParamList } from '../pages/health/params';
 import type { SavedPlace } from '../store/types';
 
 /**
@@ -30,7 +31,9 @@ export type SignParamList = {
   SignUpPassword: FeatureParams;
   SignUpPhoto: FeatureParams;
   SignUpSuccess: FeatureParams;
-  Indicators: FeatureParams;
+  Indicators: HealthIndicatorParamList['HealthIndicators'];
+  HealthIndicatorsResult: HealthIndicatorParamList['HealthIndicatorsResult'];
+  HealthIndicatorsUnderstand: HealthIndicatorParamList['HealthIndicatorsUnderstand'];
   Quizes: FeatureParams;
   Quiz: FeatureParams;
   QuizResult: FeatureParams;

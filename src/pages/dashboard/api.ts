@@ -17,6 +17,9 @@ import type {
 
 // ---- Server → app -----------------------------------------------------------
 
+// The flag reader now lives with the other server-value helpers.
+export { isFlagSet };
+
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export function mapActiveCertificate(entry: ActiveCertificateResponse): ActiveCertificateItem {
