@@ -71,7 +71,8 @@ export type ExamsParamList = {
 export type ProfileEditParamList = {
   Profile: FeatureParams;
   ProfileAbout: FeatureParams;
-  ProfileEmergencyContact: FeatureParams;
+  /** `profile`: opened from the account screen, to which it returns. */
+  ProfileEmergencyContact: { profile?: boolean } | undefined;
   ProfileContact: FeatureParams;
   ProfilePassword: FeatureParams;
   ProfileCompany: FeatureParams;
@@ -94,7 +95,8 @@ export type MenuParamList = {
   Exams: Nested<ExamsParamList>;
   About: FeatureParams;
   Terms: FeatureParams;
-  EmergencyContact: FeatureParams;
+  /** `profile`: opened from the account screen, to which it returns. */
+  EmergencyContact: { profile?: boolean } | undefined;
   PassportCovid: FeatureParams;
   Notification: FeatureParams;
   Privacity: FeatureParams;
