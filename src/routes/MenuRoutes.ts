@@ -27,5 +27,9 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
     Menu: { load: () => import('../pages/menu/Menu').then((m) => m.Menu), background: 'primary' },
     Profile: { navigator: ProfileRoutes },
     Exams: { navigator: ExamsRoutes },
+    PassportCovid: {
+      load: () => import('../pages/covid/PassportCovid').then((m) => m.PassportCovid),
+      background: 'passport',
+    },
   },
 };
