@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
+import { registerCovidMap } from './covidMap';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -28,4 +29,5 @@ export const handlers: SimHandlers[] = [
   registerMedicine,
   registerPlaces,
   registerAccount,
+  registerCovidMap,
 ];
