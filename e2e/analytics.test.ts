@@ -46,6 +46,7 @@ test('the onboarding and a press on its button reach the collector', async () =>
   await page.getByText('Bom te ver novamente!').waitFor();
   await expectAccessible(page, 'the sign-in');
   await arrived('button', 'click', 'Já tenho Cadastro');
+  await app.screenshot('analytics-sign-in');
 
   // Each event carries its name, action and label, nothing else.
   for (const entry of app.sim.controls.analytics()) {
