@@ -18,7 +18,7 @@ const byText = (text: string, exact = true) =>
   app.page.locator(exact ? `text="${text}"` : `text=${text}`);
 const byTestId = (id: string) => app.page.locator(`[data-testid="${id}"]`);
 const option = (name: string) => app.page.locator(`role=checkbox[name="${name}"]`);
-const button = (name: string) => app.page.locator(`role=button[name="${name}"]`);
+const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 const checkScreen = (screen: string) => expectAccessible(app.page, screen);
 
 const formattedCpf = DEMO_CPF.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4');
@@ -60,5 +60,102 @@ test('no symptoms in the COVID questionnaire: the work passport, and its arrow h
   await byTestId('ModalHeaderBack').click();
   await byText('Olá, Ana Beatriz Souza!').waitFor();
   await byText('Passaporte de trabalho liberado').waitFor();
+  assert.deepEqual(app.pageErrors, []);
+});
+
+const navigations = () =>
+  app.sim.controls
+    .log()
+    .filter((entry) => entry.method === 'POST' && entry.path.startsWith('mapa-covid/navegacao/'))
+    .map((entry) => entry.body);
+
+async function until(condition: () => boolean, what: string, timeout = 15000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const SAO_PAULO_STATE = 'São Paulo, casos Fenwa e Brasil IO: 4.321 12.345';
+const CAMPINAS_CITY = 'Campinas, casos Fenwa e Brasil IO: 1.204 2.890';
+
+test('the case map: the states, a state’s cities, and back to the country', async () => {
+  app.sim.controls.clearLog();
+  await byTestId('CovidMapCard').click();
+  await button(SAO_PAULO_STATE).waitFor();
+  assert.deepEqual(navigations(), [{}]);
+  await byTestId('MapCovid')
+    .getByText(/^12\.345$/)
+    .waitFor();
+  await checkScreen('the case map');
+
+  await button(SAO_PAULO_STATE).click();
+  await button(CAMPINAS_CITY).waitFor();
+  assert.deepEqual(navigations().at(-1), {
+    cidade: '',
+    estado: 'São Paulo',
+    bairro: '',
+    regiao: '',
+  });
+
+  await button('Limpar filtro').click();
+  await button(SAO_PAULO_STATE).waitFor();
+  assert.deepEqual(navigations().at(-1), {});
+  assert.equal(await button(CAMPINAS_CITY).count(), 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('the location filter: a state and a searched city move the map; a failed search keeps it', async () => {
+  await button('Filtrar localização').click();
+  const filter = byTestId('MapFilter');
+  await filter.getByText('FILTRAR LOCALIZAÇÃO', { exact: true }).waitFor();
+  await checkScreen('the location filter');
+  await filter.locator('[data-testid="DropdownButton"]').nth(0).click();
+  await button('São Paulo').last().click();
+  await filter.locator('[data-testid="DropdownButton"]').nth(1).click();
+  const cityField = byTestId('SelectModalSearch').last();
+  await cityField.waitFor();
+  await cityField.click();
+  await cityField.fill('cam');
+  await button('Campinas').last().click();
+  assert.ok(
+    app.sim.controls
+      .log()
+      .some((entry) => entry.url === '/api/localidades/cidades?codigo_estado=35&q=cam'),
+  );
+
+  app.sim.controls.clearLog();
+  await filter.getByText('Filtrar', { exact: true }).click();
+  await button('Cambuí: 402 casos').waitFor();
+  const [search] = app.sim.controls.log().filter((e) => e.path.startsWith('mapa-covid/pesquisa/'));
+  assert.deepEqual(search.body, {
+    codigo_estado: 35,
+    descricao_estado: 'São Paulo',
+    codigo_cidade: 3509502,
+    descricao_cidade: 'Campinas',
+    codigo_bairro: '',
+    descricao_bairro: '',
+    zoom: 1,
+  });
+  assert.deepEqual(navigations(), [
+    { cidade: 'Campinas', estado: 'São Paulo', bairro: '', regiao: '' },
+  ]);
+  await checkScreen('the map of a city');
+
+  await button('Limpar filtro').click();
+  await button(SAO_PAULO_STATE).waitFor();
+  await button('Filtrar localização').click();
+  await filter.locator('[data-testid="DropdownButton"]').nth(0).click();
+  await button('Bahia').last().click();
+  app.sim.controls.override('POST', 'mapa-covid/pesquisa/:id', { httpStatus: 500, times: 1 });
+  app.sim.controls.clearLog();
+  await filter.getByText('Filtrar', { exact: true }).click();
+  await button('Limpar filtro').waitFor();
+  await until(() => app.sim.controls.log().length > 0, 'the search');
+  await byTestId('MapFilter').waitFor({ state: 'detached' });
+  assert.deepEqual(navigations(), []);
+  await button(SAO_PAULO_STATE).waitFor();
+  await app.screenshot('covid-map');
   assert.deepEqual(app.pageErrors, []);
 });

@@ -31,5 +31,6 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
       load: () => import('../pages/covid/PassportCovid').then((m) => m.PassportCovid),
       background: 'passport',
     },
+    MapCovid: { load: () => import('../pages/covid/MapCovid').then((m) => m.MapCovid) },
   },
 };

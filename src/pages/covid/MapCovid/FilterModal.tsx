@@ -41,7 +41,12 @@ export function FilterModal({
 }: FilterModalProps) {
   const { state, city, neighborhood } = choices;
   return (
-    <Modal animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Filtrar localização"
+    >
       <FilterScreen testID="MapFilter">
         <ModalHeader title="FILTRAR LOCALIZAÇÃO" onClose={onClose} />
         <FormContainer

@@ -60,7 +60,13 @@ export function HelpSheet({ visible, onClose }: HelpSheetProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Ajuda do mapa"
+    >
       <Backdrop
         testID="MapHelpBackdrop"
         accessibilityRole="button"

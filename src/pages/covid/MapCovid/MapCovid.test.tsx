@@ -50,10 +50,10 @@ describe('MapCovid drill-down', () => {
         .controls.log()
         .map((entry) => entry.path),
     ).toEqual(expect.arrayContaining([`mapa-covid/navegacao/${userId}`, 'localidades/estados']));
-    expect(screen.getByText('12.345')).toBeOnTheScreen();
-    expect(screen.getByText('4.321')).toBeOnTheScreen();
+    expect(screen.getByText(/^12\.345$/, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText(/^4\.321/, { includeHiddenElements: true })).toBeOnTheScreen();
 
-    await tapPoint(/^São Paulo:/);
+    await tapPoint(/^São Paulo,/);
     expect(navigationBodies().at(-1)).toEqual({
       cidade: '',
       estado: 'São Paulo',
@@ -61,12 +61,12 @@ describe('MapCovid drill-down', () => {
       regiao: '',
     });
     await waitFor(() =>
-      expect(pointLabels()).toContain('Campinas: 1.204 casos Fenwa, 2.890 casos Brasil IO'),
+      expect(pointLabels()).toContain('Campinas, casos Fenwa e Brasil IO: 1.204 2.890'),
     );
     expect(region()).toMatchObject({ latitude: -22.19, longitude: -48.79, accuracy: 600000 });
     expect(screen.getByTestId('MapFilterButton').props.accessibilityLabel).toBe('Limpar filtro');
 
-    await tapPoint(/^Campinas:/);
+    await tapPoint(/^Campinas,/);
     expect(navigationBodies().at(-1)).toEqual({
       cidade: 'Campinas',
       estado: 'São Paulo',
@@ -77,7 +77,7 @@ describe('MapCovid drill-down', () => {
 
     fireEvent.press(screen.getByTestId('MapFilterButton'));
     await waitFor(() => expect(navigationBodies().at(-1)).toEqual({}));
-    expect(await screen.findByText('12.345')).toBeOnTheScreen();
+    expect(await screen.findByText(/^12\.345$/, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(region()).toEqual(INITIAL_REGION);
     expect(screen.getByTestId('MapFilterButton').props.accessibilityLabel).toBe(
       'Filtrar localização',
@@ -87,10 +87,10 @@ describe('MapCovid drill-down', () => {
   test('a slow answer for an earlier region does not replace the current markers', async () => {
     await openMap();
     sim().controls.override('POST', 'mapa-covid/navegacao/:id', { delayMs: 400, times: 1 });
-    await tapPoint(/^São Paulo:/);
-    await tapPoint(/^Rio de Janeiro:/);
+    await tapPoint(/^São Paulo,/);
+    await tapPoint(/^Rio de Janeiro,/);
     await waitFor(() =>
-      expect(pointLabels()).toContain('Niterói: 328 casos Fenwa, 3.336 casos Brasil IO'),
+      expect(pointLabels()).toContain('Niterói, casos Fenwa e Brasil IO: 328 3.336'),
     );
     // The São Paulo answer, held back, arrives last and is ignored.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -101,7 +101,7 @@ describe('MapCovid drill-down', () => {
     await openMap();
     const before = pointLabels();
     sim().controls.override('POST', 'mapa-covid/navegacao/:id', { httpStatus: 500 });
-    await tapPoint(/^Bahia:/);
+    await tapPoint(/^Bahia,/);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pointLabels()).toEqual(before);
   });
@@ -210,7 +210,7 @@ describe('MapCovid location filter', () => {
     fireEvent.press(screen.getByTestId('ModalHeaderBack'));
     await waitFor(() => expect(screen.queryByTestId('MapFilter')).toBeNull());
 
-    await tapPoint(/^Bahia:/);
+    await tapPoint(/^Bahia,/);
     expect(navigationBodies().at(-1)).toEqual({
       cidade: 'Belo Horizonte',
       estado: 'Bahia',

@@ -59,19 +59,22 @@ function pointLabel(point: CovidMapPoint): string {
   const { neighborhood, city, state } = point.filter;
   const place = neighborhood || city || state || 'Local';
   return point.group
-    ? `${place}: ${formatCount(point.fenwa)} casos Fenwa, ${formatCount(point.brazil)} casos Brasil IO`
+    ? `${place}, casos Fenwa e Brasil IO: ${formatCount(point.fenwa)} ${formatCount(point.brazil)}`
     : `${place}: ${formatCount(point.fenwa)} casos`;
 }
 
+// The marker's own label reads the counts; the drawing is hidden from
+// screen readers so that they are not read twice. A zero-width space keeps
+// the two counts apart as words, so the visible text stays part of the label.
 function PointDrawing({ point }: { point: CovidMapPoint }) {
-  if (markerKind(point) === 'pin') return <Pin />;
+  if (markerKind(point) === 'pin') return <Pin aria-hidden />;
   return (
-    <Group>
+    <Group aria-hidden>
       <GroupFenwa>
-        <PillText>{formatCount(point.fenwa)}</PillText>
+        <PillText aria-hidden>{`${formatCount(point.fenwa)}\u200B`}</PillText>
       </GroupFenwa>
       <GroupBrazil>
-        <PillText>{formatCount(point.brazil)}</PillText>
+        <PillText aria-hidden>{formatCount(point.brazil)}</PillText>
       </GroupBrazil>
     </Group>
   );
