@@ -13,5 +13,7 @@ module.exports = {
     // Packages shipped as untranspiled ESM or Flow must go through Babel.
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo|@expo|react-navigation|@react-navigation|react-redux|immer|@reduxjs|redux|@redux-saga|@noble|d3-|internmap|styled-components|@emotion|dayjs|yup))',
   ],
+  // The d3 packages ship ES modules as .mjs only, which the preset leaves untransformed.
+  transform: { '\\.mjs$': 'babel-jest' },
   testTimeout: 30000,
 };

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../sim/fixtures';
 import { startSim, type Sim } from '../sim/server';
 import { breakdown } from './breakdown';
 
@@ -17,6 +17,8 @@ import { breakdown } from './breakdown';
  *   loads (a fresh browser context each time: empty cache and storage);
  * - the time from pressing "Entrar" to the tab bar being visible, against
  *   the local simulator;
+ * - the time from pressing the header's notification badge to the first
+ *   message drawn, with 10 and with 1,000 messages (first row of the output);
  * - the time from a press on "Já tenho cadastro" to the sign-in screen's
  *   text, once its code has been fetched ahead (a lazy screen, prefetched);
  * - the whole build's JavaScript and chunks, and the first screen's by
@@ -172,6 +174,57 @@ async function signInToTabs(browser: Browser, sim: Sim): Promise<number> {
   return probe.tabs! - probe.pressed!;
 }
 
+/** The demo employee's messages, all read (opening them sends no read marks). */
+function seedNotifications(sim: Sim, count: number) {
+  sim.controls.reset();
+  sim.controls.state.notifications = Array.from({ length: count }, (_, i) => ({
+    codigo: 10000 + i,
+    codigo_usuario: DEMO_USER_ID,
+    titulo: `Aviso ${i + 1}`,
+    mensagem: `Mensagem de teste número ${i + 1}, com um texto de tamanho comum.`,
+    msg_lida: 1 as const,
+  }));
+}
+
+/** Signed in, the press on the notification badge to the first message drawn. */
+async function openNotifications(browser: Browser, sim: Sim, count: number): Promise<number> {
+  seedNotifications(sim, count);
+  const page = await freshPage(browser, sim, APP);
+  await waitFor(page, 'text');
+  await page.getByText('Já tenho cadastro', { exact: true }).click();
+  await page.getByTestId('SignInCpf').fill(DEMO_CPF);
+  await page.getByTestId('SignInPassword').fill(DEMO_PASSWORD);
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+    SUBMIT,
+  );
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  const badge = page.getByRole('button', { name: `Notificações: 0` });
+  await badge.waitFor();
+  await page.evaluate(() => {
+    const marks = window as unknown as { __pressAt: number };
+    marks.__pressAt = -1;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        marks.__pressAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await badge.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="NotificationItem-10000"]') !== null,
+    undefined,
+    { polling: 'raf' },
+  );
+  const elapsed = await page.evaluate(
+    () => performance.now() - (window as unknown as { __pressAt: number }).__pressAt,
+  );
+  await page.context().close();
+  return elapsed;
+}
+
 /** Press to text of a lazy screen whose code the first screen fetched ahead. */
 async function openPrefetched(browser: Browser, sim: Sim): Promise<number> {
   const page = await freshPage(browser, sim, APP);
@@ -278,6 +331,22 @@ async function main() {
 
     const row = (label: string, a: string, b: string, r: string) =>
       console.log(`${pad(label, 34)}${pad(a, 22)}${pad(b, 22)}${r}`);
+
+    const few: number[] = [];
+    const many: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      few.push(await openNotifications(browser, appSim, 10));
+      many.push(await openNotifications(browser, appSim, 1000));
+    }
+    appSim.controls.reset();
+    const fewTime = spread(few);
+    const manyTime = spread(many);
+    row(
+      'notificações: 10 | 1000 (mediana)',
+      ms(fewTime.median),
+      ms(manyTime.median),
+      ratio(manyTime.median, fewTime.median),
+    );
     console.log('');
     row('', APP.name, MINIMAL.name, 'razão');
     row(
@@ -351,6 +420,7 @@ async function main() {
           firstScreenJs: { app: appBytes, minimal: minimalBytes },
           firstScreenMs: { app: appTime, minimal: minimalTime },
           signInToTabsMs: signIn,
+          notificationListMs: { ten: fewTime, thousand: manyTime },
           openPrefetchedMs: open,
           build: { app: appBuild, minimal: minimalBuild },
           firstScreenByPackage: packages,

@@ -7,6 +7,7 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
+import { healthTab } from '../pages/health/HealthRoutes';
 import { store } from '../store';
 import type { MenuRoute } from '../store/types';
 import { colors } from '../styles/colors';
@@ -28,6 +29,7 @@ export const tabCandidates: readonly TabKey[] = [
  */
 export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOptions>>> = {
   Dashboard: dashboardTab,
+  Health: healthTab,
 };
 
 /** Tab options that show the bar only while the tab's stack is on `screen` (its first). */

@@ -27,6 +27,13 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
     Menu: { load: () => import('../pages/menu/Menu').then((m) => m.Menu), background: 'primary' },
     Profile: { navigator: ProfileRoutes },
     Exams: { navigator: ExamsRoutes },
+    About: { load: () => import('../pages/profile/About').then((m) => m.About) },
+    EmergencyContact: {
+      load: () => import('../pages/profile/EmergencyContact').then((m) => m.EmergencyContact),
+    },
+    Notification: {
+      load: () => import('../pages/profile/Notification').then((m) => m.Notification),
+    },
     PassportCovid: {
       load: () => import('../pages/covid/PassportCovid').then((m) => m.PassportCovid),
       background: 'passport',

@@ -18,6 +18,14 @@ export const ProfileEditRoutes: StackTable<keyof ProfileEditParamList> = {
   ],
   screenOptions: defaultNavigationOptions,
   routes: {
+    Profile: {
+      load: () => import('../pages/profile/Profile').then((m) => m.Profile),
+      options: { headerShown: false },
+    },
+    ProfileEmergencyContact: {
+      load: () => import('../pages/profile/EmergencyContact').then((m) => m.EmergencyContact),
+      options: { headerShown: false },
+    },
     ProfileAddress: {
       load: () => import('../pages/places/ProfileAddress').then((m) => m.ProfileAddress),
       options: placesHeaderOptions,
@@ -37,6 +45,7 @@ export const ProfileRoutes: SwitchTable<keyof ProfileParamList> = {
   kind: 'switch',
   order: ['Profile', 'Edit'],
   routes: {
+    Profile: { load: () => import('../pages/profile/Profile').then((m) => m.Profile) },
     Edit: { navigator: ProfileEditRoutes },
   },
 };

@@ -1,3 +1,8 @@
+import {
+  loadHealthIndicators,
+  loadHealthIndicatorsResult,
+  loadHealthIndicatorsUnderstand,
+} from '../pages/health/screens';
 import { OnBoarding } from '../pages/onboarding/OnBoarding';
 import {
   loadQuiz,
@@ -36,6 +41,8 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
     'SignUpPhoto',
     'SignUpSuccess',
     'Indicators',
+    'HealthIndicatorsResult',
+    'HealthIndicatorsUnderstand',
     'Quizes',
     'Quiz',
     'QuizResult',
@@ -53,6 +60,18 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
     ForgotPassword: {
       load: () => import('../pages/auth/ForgotPassword').then((m) => m.ForgotPassword),
     },
+    Indicators: {
+      load: loadHealthIndicators,
+      next: ['HealthIndicatorsResult', 'Quizes', 'Dashboard'],
+    },
+    // The post-sign-up road shows the indicator's result and explanation
+    // inside this tree: the tab tree is not drawn while it runs.
+    HealthIndicatorsResult: {
+      load: loadHealthIndicatorsResult,
+      background: 'dark',
+      next: ['HealthIndicatorsUnderstand', 'Quizes'],
+    },
+    HealthIndicatorsUnderstand: { load: loadHealthIndicatorsUnderstand },
     Quizes: { load: loadQuizes },
     Quiz: { load: loadQuiz },
     QuizResult: { load: loadQuizResult, background: 'dark' },

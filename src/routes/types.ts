@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { HealthIndicatorParamList } from '../pages/health/params';
 import type { SavedPlace } from '../store/types';
 
 /**
@@ -30,7 +31,9 @@ export type SignParamList = {
   SignUpPassword: FeatureParams;
   SignUpPhoto: FeatureParams;
   SignUpSuccess: FeatureParams;
-  Indicators: FeatureParams;
+  Indicators: HealthIndicatorParamList['HealthIndicators'];
+  HealthIndicatorsResult: HealthIndicatorParamList['HealthIndicatorsResult'];
+  HealthIndicatorsUnderstand: HealthIndicatorParamList['HealthIndicatorsUnderstand'];
   Quizes: FeatureParams;
   Quiz: FeatureParams;
   QuizResult: FeatureParams;
@@ -68,7 +71,8 @@ export type ExamsParamList = {
 export type ProfileEditParamList = {
   Profile: FeatureParams;
   ProfileAbout: FeatureParams;
-  ProfileEmergencyContact: FeatureParams;
+  /** `profile`: opened from the account screen, to which it returns. */
+  ProfileEmergencyContact: { profile?: boolean } | undefined;
   ProfileContact: FeatureParams;
   ProfilePassword: FeatureParams;
   ProfileCompany: FeatureParams;
@@ -91,7 +95,8 @@ export type MenuParamList = {
   Exams: Nested<ExamsParamList>;
   About: FeatureParams;
   Terms: FeatureParams;
-  EmergencyContact: FeatureParams;
+  /** `profile`: opened from the account screen, to which it returns. */
+  EmergencyContact: { profile?: boolean } | undefined;
   PassportCovid: FeatureParams;
   Notification: FeatureParams;
   Privacity: FeatureParams;

@@ -53,6 +53,7 @@ export function Button({
         // The inverted spinner keeps the product's own colour, not the employer's.
         <Spinner
           testID="ButtonSpinner"
+          accessibilityLabel="Carregando"
           size="small"
           color={inverted ? skinDefaults.primary : colors().white}
         />

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { styled } from 'styled-components/native';
 
@@ -25,10 +26,18 @@ export function PlacesBack({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The header's back arrow: back to the previous screen. */
+function PlacesGoBack() {
+  const navigation = useNavigation();
+  return <PlacesBack onPress={() => navigation.canGoBack() && navigation.goBack()} />;
+}
+
 /** "Locais Salvos" on an opaque header in the background colour, without border or shadow. */
 export const placesHeaderOptions = (): NativeStackNavigationOptions => ({
   title: 'Locais Salvos',
   headerTransparent: false,
   headerShadowVisible: false,
   headerStyle: { backgroundColor: colors().background },
+  headerBackVisible: false,
+  headerLeft: () => <PlacesGoBack />,
 });

@@ -141,7 +141,12 @@ export function FilterAddress({
           {selected || placeholder || ''}
         </RowText>
       </Row>
-      <Modal visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        accessibilityLabel="Escolher endereço"
+      >
         <Layer testID={`${testID}Picker`}>
           <QueryBox>
             <BackButton

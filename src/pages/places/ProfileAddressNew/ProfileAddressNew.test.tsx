@@ -120,7 +120,8 @@ test('an other place is sent only by "Salvar local", with its name, and is liste
   fireEvent.press(submit);
   fireEvent.press(submit);
 
-  expect(await screen.findByText('OUTROS LOCAIS')).toBeOnTheScreen();
+  // Back on the screen below: the account.
+  expect(await screen.findByText('Minha Conta')).toBeOnTheScreen();
   expect(saves().map((entry) => entry.body)).toEqual([
     {
       codigo_usuario: 7,
@@ -129,8 +130,10 @@ test('an other place is sent only by "Salvar local", with its name, and is liste
       descricao: 'Escola',
     },
   ]);
-  expect(screen.getByText('Escola')).toBeOnTheScreen();
   expect(store.getState().user.profile?.addresses).toHaveLength(3);
+  act(() => NavigationService.navigate('ProfileAddress'));
+  expect(await screen.findByText('OUTROS LOCAIS')).toBeOnTheScreen();
+  expect(screen.getByText('Escola')).toBeOnTheScreen();
 });
 
 test('editing the work place replaces it in place', async () => {

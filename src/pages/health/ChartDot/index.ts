@@ -1,0 +1,2 @@
+export { ChartDot } from './ChartDot';
+export type { ChartDotProps } from './ChartDot';

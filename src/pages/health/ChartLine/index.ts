@@ -1,0 +1,2 @@
+export { ChartLine } from './ChartLine';
+export type { ChartLineProps } from './ChartLine';

@@ -1,0 +1,2 @@
+export { ChartTooltip, tooltipDate } from './ChartTooltip';
+export type { ChartTooltipProps } from './ChartTooltip';

@@ -1,0 +1,2 @@
+export { Charts } from './Charts';
+export type { ChartsProps } from './Charts';

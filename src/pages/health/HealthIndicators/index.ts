@@ -1,0 +1,2 @@
+export { HealthIndicators } from './HealthIndicators';
+export type { HealthIndicatorsProps } from './HealthIndicators';

@@ -1,0 +1,2 @@
+export { HealthIndicatorsDetail } from './HealthIndicatorsDetail';
+export type { HealthIndicatorsDetailProps } from './HealthIndicatorsDetail';

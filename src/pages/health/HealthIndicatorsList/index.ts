@@ -1,0 +1,2 @@
+export { HealthIndicatorsList } from './HealthIndicatorsList';
+export type { HealthIndicatorsListProps } from './HealthIndicatorsList';

@@ -1,0 +1,2 @@
+export { HealthIndicatorsResult } from './HealthIndicatorsResult';
+export type { HealthIndicatorsResultProps } from './HealthIndicatorsResult';

@@ -1,0 +1,2 @@
+export { HealthIndicatorsUnderstand } from './HealthIndicatorsUnderstand';
+export type { HealthIndicatorsUnderstandProps } from './HealthIndicatorsUnderstand';

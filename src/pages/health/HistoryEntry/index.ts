@@ -1,0 +1,2 @@
+export { HistoryEntry } from './HistoryEntry';
+export type { HistoryEntryProps } from './HistoryEntry';

@@ -1,0 +1,2 @@
+export { isSafeLink, MarkdownText } from './MarkdownText';
+export type { MarkdownTextProps } from './MarkdownText';

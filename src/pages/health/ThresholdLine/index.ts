@@ -1,0 +1,2 @@
+export { ThresholdLine } from './ThresholdLine';
+export type { ThresholdLineProps } from './ThresholdLine';

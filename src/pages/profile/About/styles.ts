@@ -1,0 +1,29 @@
+import { styled } from 'styled-components/native';
+
+import { fontCss } from '../../../components/fontCss';
+import { colors, fonts, metrics } from '../../../styles';
+
+export const Container = styled.View`
+  flex: 1;
+  background-color: ${() => colors().background};
+`;
+
+export const Scroll = styled.ScrollView.attrs({
+  contentContainerStyle: { padding: metrics.padding * 2, paddingBottom: 40 },
+})`
+  flex: 1;
+`;
+
+export const Title = styled.Text`
+  ${fontCss(fonts.h1)}
+`;
+
+export const Illustration = styled.View`
+  align-items: center;
+  margin: 20px 0;
+`;
+
+export const Paragraph = styled.Text`
+  ${fontCss(fonts.p)}
+  margin-bottom: 14px;
+`;

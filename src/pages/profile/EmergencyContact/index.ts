@@ -1,0 +1,1 @@
+export { EmergencyContact } from './EmergencyContact';
