@@ -10,6 +10,7 @@ import { appointmentsTab } from '../pages/appointments/AppointmentsRoutes';
 import { certificatesTab } from '../pages/certificates/CertificatesRoutes';
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
 import { healthTab } from '../pages/health/HealthRoutes';
+import { medicinesTab } from '../pages/medicines/MedicinesRoutes';
 import { store } from '../store';
 import type { MenuRoute } from '../store/types';
 import { colors } from '../styles/colors';
@@ -34,6 +35,7 @@ export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOp
   Health: healthTab,
   Appointments: appointmentsTab,
   Certificates: certificatesTab,
+  Medicines: medicinesTab,
 };
 
 /** Tab options that show the bar only while the tab's stack is on `screen` (its first). */
