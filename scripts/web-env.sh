@@ -5,6 +5,9 @@ export EXPO_OFFLINE=1
 export API_URL="${API_URL:-/api/}"
 # Same origin as the page: the simulator serves the portal's street lookup too.
 export PORTAL_URL="${PORTAL_URL:-/}"
+# A path alone: the browser build takes it on its page's origin, which is the
+# simulator that serves it, whatever port it runs on (npm start's PORT, the
+# journeys' ephemeral ones). A phone build needs a full https address.
 export PUSH_SERVICE_URL="${PUSH_SERVICE_URL:-/push/api}"
 export PUSH_SERVICE_KEY="${PUSH_SERVICE_KEY:-00000000-0000-4000-8000-000000000000}"
 export PERSIST_PASSPHRASE="${PERSIST_PASSPHRASE:-fenwa-local-dev-key}"

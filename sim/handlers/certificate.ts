@@ -1,13 +1,18 @@
 import { isFilledText, isRecord } from '../body';
 import type { SimHandlers } from '../context';
-import { ok, refuse } from '../envelope';
+import { ok, refuse, sendJson, type ApiEnvelope } from '../envelope';
 import {
+  CERTIFICATE_PAGE_SIZE,
   cidCatalogue,
   FIRST_CERTIFICATE_CODE,
   professionalCatalogue,
+  seedActiveCertificates,
+  seedCertificateHistory,
+  type CertificateListRecord,
   type CidRecord,
   type ProfessionalRecord,
 } from '../fixtures/certificates';
+import { DEMO_USER_ID } from '../fixtures/users';
 import type { SimState } from '../records';
 import { findUser } from './user';
 
@@ -75,6 +80,43 @@ function uploadProblem(body: unknown, userId: number, employers: number[]): stri
   return null;
 }
 
+/** A received certificate as the lists show it: the leave's last day is its validity. */
+function listed(state: SimState, stored: StoredCertificate): CertificateListRecord {
+  const { body } = stored;
+  const cliente = isRecord(body.cliente) ? body.cliente.codigo_cliente : undefined;
+  const codes = Array.isArray(cliente) ? cliente.map(Number) : [];
+  const names = codes
+    .map((code) => state.employers.find((e) => e.codigo === code)?.nome_fantasia)
+    .filter((name) => name !== undefined);
+  const periodo = isRecord(body.periodo) ? body.periodo : {};
+  const range = isRecord(periodo.range) ? periodo.range : {};
+  const hours = periodo.afastamento_em_horas === true;
+  const motivo = isRecord(body.motivo) ? body.motivo.descricao : undefined;
+  const record: CertificateListRecord = {
+    codigo_atestados: stored.codigo_atestado,
+    data_validade: String(hours ? periodo.data : range.ate),
+    razao_social: names.join(', '),
+    periodo: Number(hours ? range.em_horas : range.em_dias),
+    periodo_tipo: hours ? 'horas' : 'dias',
+  };
+  if (typeof motivo === 'string' && motivo !== '') record.motivo = motivo;
+  return record;
+}
+
+/** The user's received certificates, newest first, as the lists show them. */
+function receivedBy(state: SimState, userId: number): CertificateListRecord[] {
+  return certificatesOf(state)
+    .filter((stored) => stored.codigo_usuario === userId)
+    .map((stored) => listed(state, stored))
+    .reverse();
+}
+
+/** A positive whole number from a query text, else `fallback`. */
+function wholeQuery(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return number >= 1 ? number : fallback;
+}
+
 const contains = (text: string, term: string) => text.toLocaleLowerCase('pt-BR').includes(term);
 const queryText = (value: unknown) =>
   typeof value === 'string' ? value.trim().toLocaleLowerCase('pt-BR') : '';
@@ -94,6 +136,34 @@ export const registerCertificate: SimHandlers = (app, ctx) => {
     list.push(stored);
     return ok(reply, [{ codigo_atestado: stored.codigo_atestado }]);
   });
+
+  app.get<ById>('/api/atestados/ativos/:id', async (request, reply) => {
+    const user = findUser(ctx.state, request.params.id);
+    if (!user) return refuse(reply, 404, 'Usuário não encontrado');
+    const seeded = user.codigo_usuario === DEMO_USER_ID ? seedActiveCertificates() : [];
+    return ok(reply, [...receivedBy(ctx.state, user.codigo_usuario), ...seeded]);
+  });
+
+  // Pages are numbered from 1; a page past the end is empty.
+  app.get<ById & { Querystring: { page?: string; limit?: string } }>(
+    '/api/atestados/historico/:id',
+    async (request, reply) => {
+      const user = findUser(ctx.state, request.params.id);
+      if (!user) return refuse(reply, 404, 'Usuário não encontrado');
+      const seeded = user.codigo_usuario === DEMO_USER_ID ? seedCertificateHistory() : [];
+      const all = [...receivedBy(ctx.state, user.codigo_usuario), ...seeded];
+      const page = wholeQuery(request.query.page, 1);
+      const limit = wholeQuery(request.query.limit, CERTIFICATE_PAGE_SIZE);
+      const body: ApiEnvelope<CertificateListRecord[]> = {
+        status: 200,
+        result: {
+          data: all.slice((page - 1) * limit, page * limit),
+          paging: { page, limit, count: all.length, pageCount: Math.ceil(all.length / limit) },
+        },
+      };
+      return sendJson(reply, 200, body);
+    },
+  );
 
   // The certificate wizard's disease-code search ("cid?nome=" + text).
   app.get<{ Querystring: { nome?: string } }>('/api/cid', async (request, reply) => {

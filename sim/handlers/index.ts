@@ -4,6 +4,7 @@ import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
+import { registerCovidMap } from './covidMap';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -30,4 +31,5 @@ export const handlers: SimHandlers[] = [
   registerPlaces,
   registerAccount,
   registerAppointment,
+  registerCovidMap,
 ];

@@ -7,8 +7,10 @@ import {
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { appointmentsTab } from '../pages/appointments/AppointmentsRoutes';
+import { certificatesTab } from '../pages/certificates/CertificatesRoutes';
 import { dashboardTab } from '../pages/dashboard/DashboardRoutes';
 import { healthTab } from '../pages/health/HealthRoutes';
+import { medicinesTab } from '../pages/medicines/MedicinesRoutes';
 import { store } from '../store';
 import type { MenuRoute } from '../store/types';
 import { colors } from '../styles/colors';
@@ -32,6 +34,8 @@ export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOp
   Dashboard: dashboardTab,
   Health: healthTab,
   Appointments: appointmentsTab,
+  Certificates: certificatesTab,
+  Medicines: medicinesTab,
 };
 
 /** Tab options that show the bar only while the tab's stack is on `screen` (its first). */

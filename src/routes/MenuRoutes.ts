@@ -35,5 +35,10 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
       load: () => import('../pages/profile/Notification').then((m) => m.Notification),
     },
     Gallery: { load: () => import('../pages/clinics/Gallery').then((m) => m.Gallery) },
+    PassportCovid: {
+      load: () => import('../pages/covid/PassportCovid').then((m) => m.PassportCovid),
+      background: 'passport',
+    },
+    MapCovid: { load: () => import('../pages/covid/MapCovid').then((m) => m.MapCovid) },
   },
 };

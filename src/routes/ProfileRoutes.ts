@@ -52,11 +52,13 @@ export const ProfileEditRoutes: StackTable<keyof ProfileEditParamList> = {
 
 /**
  * The account group: the account screen itself, and the editing stack. A
- * switch draws no header, so the screens under it show their own.
+ * switch draws no header, so the screens under it show their own; it still
+ * hands them the shared header settings, as the stacks do.
  */
 export const ProfileRoutes: SwitchTable<keyof ProfileParamList> = {
   kind: 'switch',
   order: ['Profile', 'Edit'],
+  screenOptions: defaultNavigationOptions,
   routes: {
     Profile: { load: () => import('../pages/profile/Profile').then((m) => m.Profile) },
     Edit: { navigator: ProfileEditRoutes },

@@ -23,3 +23,12 @@ export const HeaderSide = styled.View`
   margin-right: ${metrics.padding}px;
   align-items: flex-end;
 `;
+
+/** The shared header's left part when it holds the back arrow: 40 wide, kept off the screen edge. */
+export const HeaderBackSide = styled.TouchableOpacity`
+  width: 40px;
+  padding: 0;
+  margin-left: ${metrics.padding}px;
+  margin-right: 0;
+  justify-content: center;
+`;

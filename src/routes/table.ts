@@ -59,8 +59,12 @@ export interface NestedRoute<O> {
 
 export type Route<O> = ScreenRoute<O> | LazyRoute<O> | NestedRoute<O>;
 
-/** The switch shows one child at a time and draws no header. */
-export type SwitchNavigationOptions = Record<string, never>;
+/**
+ * The switch shows one child at a time and draws no header of its own. Its
+ * options are the stacks' header settings, which it hands to its screens
+ * like a stack does (the account group takes the shared ones).
+ */
+export type SwitchNavigationOptions = NativeStackNavigationOptions;
 
 interface TableBase<K extends string, O> {
   /** Every key of the navigator, in its order; the first registered key is its initial route. */

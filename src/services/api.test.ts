@@ -3,7 +3,7 @@ import { isAxiosError, isCancel } from 'axios';
 
 import { demoSession, useAppSim } from '../../test/sim';
 import { signOut } from '../store/auth/actions';
-import { api, bindSessionStore, isOk, setAuthorization } from './api';
+import { api, bindSessionStore, isOk, REQUEST_TIME_LIMIT_MS, setAuthorization } from './api';
 
 const sim = useAppSim();
 
@@ -96,6 +96,31 @@ describe('failures', () => {
     expect(outcome.ok).toBe(!rejects);
     if (!outcome.ok) expect(isAxiosError(outcome.error)).toBe(true);
     expect(dispatched).toEqual(signsOut ? [signOut()] : []);
+  });
+
+  test('an answer that does not come in time fails like a lost connection, without a sign-out', async () => {
+    expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
+    expect(api.defaults.timeout).toBe(REQUEST_TIME_LIMIT_MS);
+    const dispatched = sessionWith(TOKEN);
+    setAuthorization(TOKEN);
+    // The real limit, shortened so the test need not wait 30 s.
+    api.defaults.timeout = 100;
+    try {
+      sim().controls.override('GET', 'notificacao/:id', {
+        httpStatus: 401,
+        delayMs: 600,
+        envelope: { status: 401, result: {} },
+      });
+      const error: unknown = await api.get('notificacao/7').catch((failure: unknown) => failure);
+      expect(isAxiosError(error)).toBe(true);
+      expect(isAxiosError(error) && error.response).toBeUndefined();
+      expect(dispatched).toEqual([]);
+      // The simulator still holds the answer; let it go out, or closing the
+      // simulator waits on the connection the client gave up on.
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    } finally {
+      api.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+    }
   });
 
   test('a cancelled request fails without a sign-out', async () => {

@@ -37,10 +37,19 @@ export function bindSessionStore(store: SessionStore | null): void {
   session = store;
 }
 
+/**
+ * How long a request waits for its answer. Past it the request fails the
+ * way a lost connection does (no answer, so no 401 rule), and every screen
+ * or workflow waiting on it ends its busy state: a server that never
+ * answers must not keep a spinner turning for good.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 // eslint-disable-next-line import/no-named-as-default-member -- `create` lives on the default export
 export const api = axios.create({
   baseURL: settings.API_URL,
   headers: { 'Cache-Control': 'no-cache, no-store', custom: '' },
+  timeout: REQUEST_TIME_LIMIT_MS,
   // A path is always relative to the base URL: "//host/x" or "https://x"
   // coming from data must not send the session's token elsewhere.
   allowAbsoluteUrls: false,

@@ -19,10 +19,18 @@ export interface RestoreAction {
 
 export const RESTORE = REHYDRATE;
 
-/** The signed-in user's id from a restored record, when the saved session is a signed one. */
+/** Whether the restored record is a signed-in session. */
+export const restoredSigned = (action: RestoreAction): boolean =>
+  action.payload?.auth?.signed === true;
+
+/**
+ * The signed-in user's id from a restored record, when the saved session is
+ * a signed one and its profile came back with a usable id (a number or a
+ * non-empty text; saved data may hold anything).
+ */
 export function restoredSignedUserId(action: RestoreAction): number | string | null {
-  const saved = action.payload;
-  if (saved?.auth?.signed !== true) return null;
-  const id = saved.user?.profile?.id;
-  return id === undefined || id === null || id === '' ? null : id;
+  if (!restoredSigned(action)) return null;
+  const id: unknown = action.payload?.user?.profile?.id;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  return typeof id === 'string' && id !== '' ? id : null;
 }

@@ -3,11 +3,12 @@ import { REHYDRATE } from 'redux-persist';
 
 import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../../sim/fixtures';
 import { demoSession, useAppSim } from '../../test/sim';
-import { launchStore, newcomer, waitUntil } from '../../test/store';
-import { api, currentAuthorization } from '../services/api';
+import { closeApp, launchStore, newcomer, waitUntil } from '../../test/store';
+import { api, currentAuthorization, REQUEST_TIME_LIMIT_MS } from '../services/api';
 import { signInRequest, signInSkip, signOut, signUpRequest } from './auth/actions';
 import { notificationRequest } from './notification/actions';
-import { getProfileRequest, updateProfilePhoto } from './user/actions';
+import { PERSIST_KEY } from './persistence/config';
+import { getProfileRequest, updateProfileLocal, updateProfilePhoto } from './user/actions';
 
 const sim = useAppSim();
 
@@ -112,6 +113,21 @@ describe('sign-in', () => {
     await waitUntil(() => app.store.getState().auth.error);
     expect(app.store.getState().auth).toMatchObject({ signed: false, loading: false });
     expect(app.types()).not.toContain('@front/UPDATE_LAYOUT');
+  });
+
+  test('a sign-in whose answer does not come in time fails and ends its busy state', async () => {
+    const app = await launchStore();
+    // The real limit is 30 s; shortened so the test need not wait for it.
+    api.defaults.timeout = 100;
+    try {
+      sim().controls.override('POST', 'auth', { delayMs: 600, times: 1 });
+      app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+      expect(app.store.getState().auth.loading).toBe(true);
+      await waitUntil(() => app.store.getState().auth.error);
+      expect(app.store.getState().auth).toMatchObject({ loading: false, signed: false });
+    } finally {
+      api.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+    }
   });
 
   test('of two sign-ins in a row only the second completes', async () => {
@@ -297,6 +313,82 @@ describe('restore', () => {
     expect(currentAuthorization()).toBe(`Bearer ${token}`);
     await waitUntil(() => requests().includes(`GET notificacao/${DEMO_USER_ID}`));
     await waitUntil(() => requests().includes(`GET usuario/${DEMO_USER_ID}`));
+  });
+
+  type Launched = Awaited<ReturnType<typeof launchStore>>;
+
+  test.each<[string, (app: Launched) => Promise<void>]>([
+    [
+      'while the sign-in request is in flight',
+      async (app) => {
+        sim().controls.override('POST', 'auth', { delayMs: 400, times: 1 });
+        app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+        await waitUntil(() => requests().includes('POST auth'));
+      },
+    ],
+    [
+      'after a refused sign-in',
+      async (app) => {
+        app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: 'errada' }));
+        await waitUntil(() => app.store.getState().auth.error);
+      },
+    ],
+  ])('a reload %s starts idle, and the next sign-in works', async (_name, before) => {
+    const first = await launchStore();
+    await before(first);
+    // The reload: what the app last held is saved, and it stops there.
+    await closeApp(first);
+
+    const next = await launchStore();
+    expect(next.store.getState().auth).toEqual({
+      token: null,
+      signed: false,
+      loading: false,
+      first: false,
+      error: false,
+      errorMessage: '',
+    });
+    next.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    await waitUntil(() => next.store.getState().auth.signed);
+    expect(next.store.getState().auth).toMatchObject({ loading: false, error: false });
+  });
+
+  test.each<[string, (app: Launched) => Promise<void>]>([
+    [
+      'an unreadable saved profile',
+      async (app) => {
+        await closeApp(app);
+        const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY))!) as Record<
+          string,
+          string
+        >;
+        saved.user = JSON.stringify('não é um texto cifrado');
+        await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(saved));
+      },
+    ],
+    [
+      'a saved profile without an id',
+      async (app) => {
+        app.store.dispatch(updateProfileLocal({ name: 'Ana Beatriz Souza', addresses: [] }, true));
+        await closeApp(app);
+      },
+    ],
+  ])('a signed-in session with %s is signed out and loads nothing', async (_name, corrupt) => {
+    const { token } = await demoSession(sim());
+    const first = await launchStore();
+    first.store.dispatch(signInRequest({ force: token, userId: DEMO_USER_ID }));
+    await waitUntil(() => first.store.getState().user.profile?.name !== undefined);
+    await corrupt(first);
+
+    delete api.defaults.headers.common.Authorization;
+    sim().controls.clearLog();
+    const next = await launchStore();
+    await waitUntil(() => next.types().includes('@auth/SIGN_OUT'));
+    expect(next.store.getState().auth).toMatchObject({ signed: false, token: null });
+    expect(next.store.getState().user.profile).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(currentAuthorization()).toBe('');
+    expect(requests().filter((request) => !request.includes('/notifications/'))).toEqual([]);
   });
 
   test('a saved signed-out session sets no header and loads nothing', async () => {

@@ -138,7 +138,58 @@ export interface AppointmentDraft {
   [key: string]: unknown;
 }
 
-export type MedicineDraft = Record<string, unknown>;
+// Type aliases rather than interfaces: the choice lists take items as
+// records with a `title`, which an interface cannot stand in for.
+
+/** A medicine of the catalogue, as the wizard's search picked it. */
+export type MedicineOption = {
+  /** The catalogue's code, unchanged. */
+  id: number | string;
+  title: string;
+  dosage: string;
+  description: string;
+};
+
+/** A choice of one of the wizard's lists (frequencies, usage frequencies, presentations). */
+export type MedicineChoice = {
+  id: number | string;
+  title: string;
+};
+
+/** One day of the weekday picker. */
+export interface WeekDayItem {
+  /** "dom", "seg" … "sab". */
+  id: string;
+  letter: string;
+  active: boolean;
+}
+
+/** "all": every day; "interspersed": on chosen weekdays. */
+export type MedicineFrequencyType = 'all' | 'interspersed';
+
+/** "interspersed": an interval of hours; "free": free hours. */
+export type MedicineScheduleType = 'interspersed' | 'free';
+
+/** The add-medicine wizard's draft, merged step by step. */
+export interface MedicineDraft {
+  medicine?: MedicineOption;
+  type?: MedicineFrequencyType;
+  /** Times a week (`id` 1 to 6); may stay from an earlier choice when `type` is "all". */
+  frequence?: MedicineChoice;
+  schedule?: MedicineScheduleType;
+  continuos?: boolean;
+  /** Treatment start and end, "DD/MM/YYYY"; cleared for continuous use. */
+  startDay?: string;
+  endDay?: string;
+  /** The seven days of the picker, or empty when `type` is "all". */
+  days?: WeekDayItem[];
+  frequenceDay?: MedicineChoice;
+  /** "HH:mm". */
+  hour?: string;
+  /** As typed, or the number 1 when left untouched. */
+  quantity?: string | number;
+  unity?: MedicineChoice;
+}
 
 /** One page (photo) of an exam being prepared for upload. */
 export type ExamPage = Record<string, unknown>;

@@ -81,10 +81,19 @@ describe('notification badge and photo', () => {
     expect(screen.getByTestId('AppHeaderNotificationCount')).toHaveTextContent('2');
   });
 
-  test('the photo follows the profile; without a profile the badge remains', async () => {
+  test('the photo follows the loaded profile; without one the badge remains', async () => {
     const { store } = await setup();
+    // The first launch's empty profile, then a sign-up draft: no user yet.
+    expect(screen.queryByTestId('AppHeaderProfileImage')).toBeNull();
     act(() => {
-      store.dispatch(updateProfileLocal({ avatar: 'https://cdn.example.com/me.jpg' }));
+      store.dispatch(
+        updateProfileLocal({ name: 'Maria', avatar: 'https://cdn.example.com/x.jpg' }),
+      );
+    });
+    expect(screen.queryByTestId('AppHeaderProfileImage')).toBeNull();
+
+    act(() => {
+      store.dispatch(updateProfileLocal({ id: 7, avatar: 'https://cdn.example.com/me.jpg' }));
     });
     expect(screen.getByTestId('AppHeaderProfileImage').props.source).toEqual({
       uri: 'https://cdn.example.com/me.jpg',

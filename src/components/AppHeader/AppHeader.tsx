@@ -35,6 +35,10 @@ function half(value: number | string | undefined): number | undefined {
 export function AppHeader(_props: AppHeaderProps) {
   const logo = useSelector((state: RootState) => state.front.logo);
   const profile = useSelector((state: RootState) => state.user.profile);
+  // A loaded profile is a user's record, which has an id; the first launch's
+  // empty profile and a sign-up draft have none, and no photo of their own.
+  const loaded =
+    profile !== null && profile.id !== undefined && profile.id !== null && profile.id !== '';
   const count = useSelector((state: RootState) => state.notification.count);
 
   return (
@@ -74,7 +78,7 @@ export function AppHeader(_props: AppHeaderProps) {
         accessibilityLabel={`Notificações: ${count}`}
         onPress={() => NavigationService.navigate('Notification')}
       >
-        {profile ? (
+        {loaded ? (
           <ProfileImage
             testID="AppHeaderProfileImage"
             accessibilityIgnoresInvertColors

@@ -13,9 +13,9 @@ const GREEN = '#00E987';
 const PLACEHOLDER = '#1D1C1D80';
 
 const box = (testID: string) => screen.getByTestId(`${testID}Box`, { includeHiddenElements: true });
-/** What a picker field shows (its placeholder or its text). */
+/** What a picker field shows (its placeholder or its text); its name starts with the placeholder. */
 const shown = (name: string, text: string) =>
-  within(screen.getByRole('button', { name })).getByText(text);
+  within(screen.getByRole('button', { name: new RegExp(`^${name}`) })).getByText(text);
 /** The floating label: the only text of that content outside the field itself. */
 const label = (text: string) =>
   screen
@@ -84,6 +84,10 @@ describe('date and hour fields', () => {
 
     expect(onChangeText).toHaveBeenCalledWith('05/03/2021');
     expect(shown('Data de nascimento', '05/03/2021')).toHaveStyle({ color: BLACK });
+    // Its name says what it now holds, as its visible text does.
+    expect(
+      screen.getByRole('button', { name: 'Data de nascimento, 05/03/2021' }),
+    ).toBeOnTheScreen();
     expect(box('birth')).toHaveStyle({ borderBottomColor: BLACK });
     // The floating label only shows through a defaultValue.
     expect(
@@ -122,11 +126,11 @@ describe('date and hour fields', () => {
     expect(screen.getByText('05/03/2021')).toBeOnTheScreen();
     expect(label('Data')).toHaveStyle({ opacity: 1 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Data' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Data, 05/03/2021' }));
     expect(picker().props.value).toEqual(new Date(2021, 2, 5));
     choose(new Date(2022, 0, 10));
     expect(screen.getByText('10/01/2022')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Data' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Data, 10/01/2022' }));
     expect(picker().props.value).toEqual(new Date(2021, 2, 5));
   });
 
@@ -136,7 +140,7 @@ describe('date and hour fields', () => {
       renderWithProviders(<Input mask="hour" placeholder="Hora" defaultValue="08:30" />);
       expect(screen.getByText('08:30')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(60_000));
-      fireEvent.press(screen.getByRole('button', { name: 'Hora' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Hora, 08:30' }));
       expect(picker().props.value).toEqual(new Date(2020, 5, 1, 9, 0));
     } finally {
       jest.useRealTimers();

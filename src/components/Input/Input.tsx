@@ -179,7 +179,9 @@ export function Input({
         testID={inputProps.testID}
         hitSlop={HIT}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        // The name holds what the field shows: a reader hears the date it
+        // holds, and the name matches the visible text (voice control).
+        accessibilityLabel={text && placeholder ? `${placeholder}, ${text}` : (placeholder ?? text)}
         accessibilityValue={text ? { text } : undefined}
         onPress={() => setPickerOpen(true)}
       >

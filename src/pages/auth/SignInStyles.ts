@@ -34,7 +34,3 @@ export const Bold = styled.Text`
 export const ForgotPasswordLink = styled(TextLink)`
   margin-top: 15px;
 `;
-
-export const BackArrow = styled.TouchableOpacity`
-  padding: 0;
-`;

@@ -1,4 +1,4 @@
-import { finiteNumber, isFlagSet } from '../../helpers/flags';
+import { finiteNumber, isFlagSet } from '../../helpers/serverValues';
 import { api, isOk, seg, type ApiAnswer } from '../../services/api';
 import type {
   Clinic,

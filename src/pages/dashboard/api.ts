@@ -1,7 +1,9 @@
-import { isFlagSet } from '../../helpers/flags';
+import { isFlagSet } from '../../helpers/serverValues';
 import { api, isOk, seg, type ApiAnswer } from '../../services/api';
 import { appointmentHour } from '../appointments/api';
 import type { AppointmentItem } from '../appointments/types';
+import { mapMedicine } from '../medicines/api';
+import type { MedicineResponse } from '../medicines/types';
 import type {
   ActiveCertificateItem,
   ActiveCertificateResponse,
@@ -11,14 +13,12 @@ import type {
   CovidMapTeaserResponse,
   DashboardCards,
   HomeSummary,
-  MedicineDoseResponse,
-  MedicineItem,
-  MedicineResponse,
   UpcomingAppointmentResponse,
 } from './types';
 
 // ---- Server → app -----------------------------------------------------------
 
+// The flag reader lives with the other server-value helpers.
 export { isFlagSet };
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -31,28 +31,6 @@ export function mapActiveCertificate(entry: ActiveCertificateResponse): ActiveCe
     reason: entry.motivo,
     company: entry.razao_social,
   };
-}
-
-function mapDose(entry: MedicineDoseResponse): MedicineItem {
-  return {
-    id: entry.codigo_usuario_medicamento,
-    name: entry.medicamento ?? '',
-    usage: entry.uso ?? '',
-    dosage: entry.dosagem,
-    done: true,
-  };
-}
-
-export function mapMedicine(entry: MedicineResponse): MedicineItem {
-  const item: MedicineItem = {
-    id: entry.codigo_usuario_medicamento,
-    name: entry.medicamento ?? '',
-    usage: entry.uso ?? '',
-    dosage: entry.dosagem,
-    done: isFlagSet(entry.finalizado),
-  };
-  if (Array.isArray(entry.medicamento_status)) item.status = entry.medicamento_status.map(mapDose);
-  return item;
 }
 
 /** An upcoming appointment of the summary; these never wait for exam images. */
@@ -164,18 +142,4 @@ export async function fetchHomeSummary(userId: Id): Promise<HomeSummary | null> 
   const answer: ApiAnswer<HomeSummary> = await api.get(`home/${seg(userId)}`);
   const data = answer.data?.result?.data;
   return isOk(answer) && isRecord(data) ? data : null;
-}
-
-/** Records a dose of the user's medicine as taken; true when the server accepted it. Throws on a failed request. */
-export async function markMedicineTaken(medicineId: Id): Promise<boolean> {
-  const answer: ApiAnswer = await api.post('usuario/medicamento/status/adicionar', {
-    codigo_usuario_medicamento: medicineId,
-  });
-  return isOk(answer);
-}
-
-/** Removes the user's medicine; true when the server says it did. Throws on a failed request. */
-export async function deleteMedicine(medicineId: Id): Promise<boolean> {
-  const answer: ApiAnswer = await api.delete(`usuario/medicamento/${seg(medicineId)}`);
-  return isOk(answer);
 }

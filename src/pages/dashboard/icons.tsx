@@ -118,15 +118,6 @@ export const IconChevronRight = createIcon({
   draw: (color) => <Path d="M9 4L17 12L9 20" stroke={color} strokeWidth={2.5} {...line} />,
 });
 
-/** A tick: a dose taken. */
-export const IconCheck = createIcon({
-  name: 'IconCheck',
-  width: 22,
-  height: 22,
-  color: fixedColors.white,
-  draw: (color) => <Path d="M4 11.5L9 16.5L18 6" stroke={color} strokeWidth={3} {...line} />,
-});
-
 /** A paper clip: an appointment waiting for its exam images. */
 export const IconClip = createIcon({
   name: 'IconClip',

@@ -2,8 +2,13 @@ import type { AppointmentItem } from '../appointments/types';
 
 /**
  * The home summary as the server sends it, and the records its cards show.
- * ./api.ts maps one into the other.
+ * ./api.ts maps one into the other. The medicine records belong to the
+ * medicines feature.
  */
+
+import type { MedicineItem, MedicineResponse } from '../medicines/types';
+
+export type { MedicineItem, MedicineResponse };
 
 // ---- As the server sends them ---------------------------------------------
 
@@ -13,19 +18,6 @@ export interface ActiveCertificateResponse {
   periodo?: number | string;
   motivo?: string;
   razao_social?: string;
-}
-
-/** A taken dose: the medicine's own four keys. */
-export interface MedicineDoseResponse {
-  codigo_usuario_medicamento: number | string;
-  medicamento?: string;
-  uso?: string;
-  dosagem?: string | null;
-}
-
-export interface MedicineResponse extends MedicineDoseResponse {
-  finalizado?: boolean | number | string | null;
-  medicamento_status?: MedicineDoseResponse[] | null;
 }
 
 export interface UpcomingAppointmentResponse {
@@ -93,17 +85,6 @@ export interface ActiveCertificateItem {
   period?: number | string;
   reason?: string;
   company?: string;
-}
-
-export interface MedicineItem {
-  /** The user's medicine; its taken doses carry the same id. */
-  id: number | string;
-  name: string;
-  usage: string;
-  dosage?: string | null;
-  done: boolean;
-  /** The doses taken today (each `done`); absent when the server sent none. */
-  status?: MedicineItem[];
 }
 
 /** The notice shown before the COVID questionnaire; a `title` of "" means there is none. */

@@ -109,9 +109,11 @@ describe('questionnaire engine', () => {
     expect(chooseOption(questions, once, first, first.answers[1])).toBe(once);
   });
 
-  test('a first question with nothing to choose goes straight to an empty summary', () => {
+  test('a first question with nothing to choose stops there: no summary without answers', () => {
     const state = startDialog([questions[2]], initialEngine);
-    expect(state).toMatchObject({ finished: true, answers: [] });
+    expect(state).toMatchObject({ finished: false, answers: [] });
+    expect(bubbles(state)).toEqual(['Vazia']);
+    expect(currentOptions(state)?.options).toEqual([]);
     expect(startDialog([questions[2]], state)).toBe(state);
   });
 });

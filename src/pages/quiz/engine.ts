@@ -19,9 +19,14 @@ export function endsQuiz(nextId: QuizOption['next_id']): boolean {
 
 export const isQuestion = (entry: DialogEntry): entry is QuizQuestion => !('user' in entry);
 
-/** With nothing to choose there is no way on: the dialog ends at the summary. */
+/**
+ * A question with nothing to choose stops the dialog. After some answers it
+ * ends at the summary of those; before any there is nothing to confirm (an
+ * empty summary would post no answers at all), so the question stays on
+ * screen alone and the user leaves by the back arrow.
+ */
 const reached = (state: EngineState, question: QuizQuestion): EngineState =>
-  question.answers.length === 0 ? { ...state, finished: true } : state;
+  question.answers.length === 0 && state.answers.length > 0 ? { ...state, finished: true } : state;
 
 /**
  * Puts the first question up once the questions are there and nothing has

@@ -1,4 +1,5 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 /** The body of a registration with the push-installation service. */
 export interface InstallationRequest {
@@ -17,19 +18,34 @@ export interface RegistrationResult {
 // The profile load waits on the registration: a silent service must not hold it up.
 const TIMEOUT_MS = 15000;
 
+/**
+ * The page's origin in a browser, else nothing. A web build served by the
+ * same host as the service (the local simulator serves both, on whatever
+ * port it was given) names the service by its path alone.
+ */
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const origin: unknown = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' ? origin : undefined;
+}
+
 // The key travels in a header, so it only goes over HTTPS (plain HTTP is
-// accepted for a service on this machine, as in development).
-function usableBaseUrl(baseUrl: string): string | null {
+// accepted for a service on this machine, as in development). A path alone
+// ("/push/api") means the page's own origin, and only where there is a page.
+function usableBaseUrl(baseUrl: string, origin: string | undefined): string | null {
   let url: URL;
   try {
-    url = new URL(baseUrl);
+    url =
+      baseUrl.startsWith('/') && !baseUrl.startsWith('//')
+        ? new URL(baseUrl, origin)
+        : new URL(baseUrl);
   } catch {
     return null;
   }
   const local =
     url.hostname === 'localhost' || url.hostname === '127.0.0.1' || url.hostname === '[::1]';
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) return null;
-  return baseUrl.replace(/\/+$/, '');
+  return url.href.replace(/\/+$/, '');
 }
 
 /**
@@ -56,8 +72,8 @@ function decodeRegId(body: unknown): string | null {
 export class InstallationApiClient {
   private readonly http: AxiosInstance | null;
 
-  constructor(baseUrl: string, apiKey: string) {
-    const base = usableBaseUrl(baseUrl);
+  constructor(baseUrl: string, apiKey: string, origin: string | undefined = pageOrigin()) {
+    const base = usableBaseUrl(baseUrl, origin);
     // Without an address or key nothing is sent: every call fails at once.
     this.http =
       base && apiKey

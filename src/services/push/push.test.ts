@@ -126,6 +126,8 @@ describe('InstallationApiClient', () => {
     ['no address', () => ['', sim().pushApiKey]],
     ['no key', () => [sim().pushUrl, '']],
     ['plain HTTP to another host', () => ['http://push.example.com/api', sim().pushApiKey]],
+    // No page, no origin: a phone has nothing to resolve a path against.
+    ['a path alone outside a browser', () => [new URL(sim().pushUrl).pathname, sim().pushApiKey]],
   ] as const)('with %s nothing is sent', async (_case, service) => {
     const [url, key] = service();
     const unusable = new InstallationApiClient(url, key);
@@ -133,6 +135,14 @@ describe('InstallationApiClient', () => {
     await expect(unusable.registerAsync(request)).rejects.toThrow('not configured');
     await expect(unusable.deregisterAsync('dev-1')).rejects.toThrow('not configured');
     expect(sim().controls.log()).toEqual([]);
+  });
+
+  test("a path alone is the page's own origin: the local web build reaches the simulator that serves it", async () => {
+    // What scripts/web-env.sh gives the local builds, served by the simulator on any port.
+    const sameOrigin = new InstallationApiClient('/push/api', sim().pushApiKey, sim().url);
+    expect(sameOrigin.configured).toBe(true);
+    await sameOrigin.deregisterAsync('dev-1');
+    expect(deregistrations().map((r) => r.url)).toEqual([`${INSTALLATIONS}/dev-1`]);
   });
 
   test('validateResponse rejects a missing answer', () => {

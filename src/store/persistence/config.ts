@@ -3,7 +3,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 
 import type { RootState } from '../rootReducer';
 import { currentKey, prepareKey } from './keyring';
-import { dropPassword, encryptTransform, restoreFirstOff } from './transforms';
+import { dropPassword, encryptTransform, restoreAtRest, transientOnRestore } from './transforms';
 
 export const PERSIST_KEY = 'fenwaapbar';
 
@@ -36,8 +36,10 @@ export function replaceSavedSlices<S extends object>(
     if (key === '_persist') return;
     const saved = inbound[key];
     if (saved === undefined || saved === null || typeof saved !== 'object') return;
-    // A slice that a reducer changed while the read was pending is newer
-    // than what was saved.
+    // A slice that a reducer changed on the restore action itself keeps
+    // that change and drops the saved copy (redux-persist's own rule). No
+    // reducer of ours handles the restore action, which is why what a
+    // launch resets is reset in a transform (transforms.ts).
     if (original[key] !== reduced[key]) return;
     next[key] = saved as S[keyof S];
   });
@@ -49,12 +51,13 @@ export const persistConfig: PersistConfig<RootState> = {
   // The storage key is the persistence key itself, without redux-persist's prefix.
   keyPrefix: '',
   storage: keyedStorage,
-  whitelist: ['auth', 'user', 'front'],
+  // The slices with a line in the restore table, and only those.
+  whitelist: Object.keys(transientOnRestore),
   // Order: on save the password is dropped, then the slice encrypted; on
-  // restore the slice is decrypted, then `first` turned off.
+  // restore the slice is decrypted, then what a launch never resumes reset.
   transforms: [
     dropPassword,
-    restoreFirstOff,
+    restoreAtRest,
     encryptTransform(currentKey),
   ] as PersistConfig<RootState>['transforms'],
   stateReconciler: replaceSavedSlices,

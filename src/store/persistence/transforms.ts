@@ -1,10 +1,15 @@
 import { createTransform, type Transform } from 'redux-persist';
 
-import type { AuthState } from '../auth/reducer';
-import type { UserState } from '../user/reducer';
 import { getRandomBytes } from 'expo-crypto';
 
+import { initialAuthState } from '../auth/reducer';
+import type { RootState } from '../rootReducer';
+import type { UserState } from '../user/reducer';
+
 import { decryptText, encryptText } from './cipher';
+
+/** The slices saved on the device. */
+export type PersistedSlice = 'auth' | 'user' | 'front';
 
 /**
  * Saved `user` never holds the sign-up password. Only the saved copy loses
@@ -21,16 +26,34 @@ export const dropPassword = createTransform<UserState, UserState>(
 );
 
 /**
- * A launch never resumes the post-sign-up road. Done on the way out of
- * storage rather than in the auth reducer: redux-persist's reconciler skips
- * a slice that a reducer changed on rehydrate, which would drop the saved
- * session altogether.
+ * What a launch never resumes: the post-sign-up road (`first`), and the
+ * requests and failures of the run that saved the slice. A sign-in in
+ * flight when the app closed has no answer coming, so a saved `loading`
+ * would keep "Entrar" busy for good; an error belonged to that run's
+ * screen. On the way out of storage these fields take their initial
+ * values; every saved slice has its line here (the type asks for it).
+ *
+ * Done in a transform rather than in the reducers: the reconciler drops a
+ * saved slice that a reducer changed on the restore action.
  */
-export const restoreFirstOff = createTransform<AuthState, AuthState>(
+export const transientOnRestore = {
+  auth: {
+    first: false,
+    loading: initialAuthState.loading,
+    error: initialAuthState.error,
+    errorMessage: initialAuthState.errorMessage,
+  },
+  user: {},
+  front: {},
+} satisfies { [K in PersistedSlice]: Partial<RootState[K]> };
+
+export const restoreAtRest = createTransform<unknown, unknown>(
   (inbound) => inbound,
-  (outbound) =>
-    outbound && typeof outbound === 'object' ? { ...outbound, first: false } : outbound,
-  { whitelist: ['auth'] },
+  (outbound, key) => {
+    const reset: object | undefined = (transientOnRestore as Record<string, object>)[String(key)];
+    return reset && outbound && typeof outbound === 'object' ? { ...outbound, ...reset } : outbound;
+  },
+  { whitelist: Object.keys(transientOnRestore) },
 );
 
 /**

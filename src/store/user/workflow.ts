@@ -5,7 +5,7 @@ import { pushService } from '../../services/push';
 import { signFailure, signInSkip, signInSuccess, signOut } from '../auth/actions';
 import { RefusedError, failureMessage } from '../auth/workflow';
 import { updateLayout } from '../front/actions';
-import { RESTORE, restoredSignedUserId, type RestoreAction } from '../restore';
+import { RESTORE, restoredSigned, restoredSignedUserId, type RestoreAction } from '../restore';
 import type { UserProfile } from '../types';
 import {
   getProfileRequest,
@@ -78,8 +78,15 @@ function* runLoad(request: LoadRequest) {
 }
 
 export function* profileOnRestore(action: RestoreAction) {
+  if (!restoredSigned(action)) return;
   const userId = restoredSignedUserId(action);
-  if (userId === null) return;
+  if (userId === null) {
+    // The saved profile did not come back (unreadable, or without an id):
+    // nothing can be loaded for this session, and it would show a signed-in
+    // home with no user. It ends here, back at the first screen.
+    yield put(signOut());
+    return;
+  }
   yield call(runLoad, { userId, layout: true });
 }
 

@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { AttachmentPreview } from '../../../components/AttachmentPreview';
 import { EmptyState } from '../../../components/EmptyState';
-import { finiteNumber, textOf } from '../../../helpers/flags';
+import { finiteNumber, textOf } from '../../../helpers/serverValues';
 import { inputMasks } from '../../../helpers/inputMasks';
 import { colors } from '../../../styles';
 import { LocalBox } from '../../clinics/LocalBox';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { isFlagSet, textOf } from '../../../helpers/flags';
+import { isFlagSet, textOf } from '../../../helpers/serverValues';
 import { MapView, Marker } from '../../../platform/map';
 import { mailUrl, mapsUrl, openUrl, telUrl } from '../../../platform/openUrl';
 import { NavigationService } from '../../../services/NavigationService';

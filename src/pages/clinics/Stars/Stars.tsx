@@ -1,4 +1,4 @@
-import { finiteNumber, textOf } from '../../../helpers/flags';
+import { finiteNumber, textOf } from '../../../helpers/serverValues';
 import { colors } from '../../../styles';
 import { IconStar } from '../icons';
 import { Container, Count, Value } from './styles';

@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,7 +17,7 @@ import { CovidCard } from '../CovidCard';
 import { CovidMapCard } from '../CovidMapCard';
 import { EmergencyContactCard } from '../EmergencyContactCard';
 import { IllustrationAllClear } from '../icons';
-import { MedicineCard } from '../MedicineCard';
+import { MedicineList } from '../../medicines/MedicineList';
 import { PeriodicExamCard } from '../PeriodicExamCard';
 import { QuizProgressCard } from '../QuizProgressCard';
 import { QuizRetakeCard } from '../QuizRetakeCard';
@@ -100,14 +100,7 @@ function Blocks({
       {cards.medicines.length > 0 ? (
         <Block>
           <BlockTitle>Tomou sua medicação hoje?</BlockTitle>
-          {cards.medicines.map((medicine) => (
-            <Fragment key={medicine.id}>
-              {medicine.done ? null : <MedicineCard item={medicine} onClick={reload} />}
-              {(medicine.status ?? []).map((dose, index) => (
-                <MedicineCard key={`${medicine.id}-${index}`} item={dose} onClick={reload} />
-              ))}
-            </Fragment>
-          ))}
+          <MedicineList medicines={cards.medicines} onClick={reload} />
         </Block>
       ) : null}
       {cards.retake ? (

@@ -1,21 +1,9 @@
-import { IconArrowLeft } from '../../../components/icons';
-import { BackButton, WhiteHeaderTitle } from './styles';
-
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+import { HeaderBackButton } from '../../../routes/HeaderBackButton';
+import { WhiteHeaderTitle } from './styles';
 
 /** A header back arrow of a given colour that does what the screen says. */
 export function HeaderBack({ color, onPress }: { color: string; onPress: () => void }) {
-  return (
-    <BackButton
-      testID="HeaderBack"
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      hitSlop={HIT}
-      onPress={onPress}
-    >
-      <IconArrowLeft color={color} />
-    </BackButton>
-  );
+  return <HeaderBackButton color={color} onPress={onPress} />;
 }
 
 /** The header title in white. */

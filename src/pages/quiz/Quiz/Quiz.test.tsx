@@ -1,4 +1,8 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { COVID_QUIZ_ID, LIFESTYLE_QUIZ_ID } from '../../../../sim/fixtures/quizzes';
 import type { ExpoLocationMock } from '../../../../test/mocks/expo-location';
@@ -13,12 +17,12 @@ const location = jest.requireMock<ExpoLocationMock>('expo-location').__control;
 
 beforeEach(() => location.reset());
 
-async function openQuiz(params: QuizParamList['Quiz']) {
+async function openQuiz(params: QuizParamList['Quiz'], result: ComponentType<never> = QuizResult) {
   const { store } = await demoStore(sim());
   renderStack(
     [
       { name: 'Quiz', component: Quiz, initialParams: params },
-      { name: 'QuizResult', component: QuizResult },
+      { name: 'QuizResult', component: result },
     ],
     store,
   );
@@ -166,6 +170,54 @@ describe('a branching questionnaire', () => {
     expect(await screen.findByText('Baixo risco')).toBeOnTheScreen();
     const [first, second] = posted('questionarios/responde/');
     expect(second.body).toEqual(first.body);
+  });
+
+  test('back from the result, the answers already sent cannot go out again; new ones can', async () => {
+    // A result screen whose only button goes back to the summary.
+    const Result = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
+      <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+        Voltar ao resumo
+      </Text>
+    );
+    await openQuiz({ quiz: lifestyle }, Result);
+    ['Nunca fumei', '3 vezes ou mais'].forEach(choose);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
+    // Straight back, before the dialog under the result has hidden itself.
+    // The result opens once the dialog's ring has run (slow on a loaded machine).
+    const slow = { timeout: 25000 };
+    fireEvent.press(await screen.findByRole('button', { name: 'Voltar ao resumo' }, slow));
+    const confirmAgain = await screen.findByRole('button', { name: 'Confirmar respostas' });
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('Gerando resultado...', hidden)).toBeNull();
+    expect(confirmAgain).toBeDisabled();
+    fireEvent.press(confirmAgain);
+    expect(screen.queryByText('Gerando resultado...', hidden)).toBeNull();
+    expect(posted('questionarios/responde/')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Responder novamente' }));
+    ['Sim', 'Até 10', '3 vezes ou mais'].forEach(choose);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
+    await screen.findByRole('button', { name: 'Voltar ao resumo' }, slow);
+    expect(posted('questionarios/responde/')).toHaveLength(2);
+  });
+
+  test('a first question without options stays alone: no summary, nothing to send', async () => {
+    sim().controls.override('GET', `questionarios/perguntas/7/${LIFESTYLE_QUIZ_ID}`, {
+      envelope: {
+        status: 200,
+        result: {
+          data: {
+            perguntas: [{ codigo_pergunta: 101, label_pergunta: 'Você fuma?' }],
+            latitude_longitude: false,
+          },
+        },
+      },
+    });
+    await openQuiz({ quiz: lifestyle });
+    expect(dialogTexts()).toEqual(['Você fuma?']);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.queryByText('Feito! Agora confirme suas respostas')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirmar respostas' })).toBeNull();
   });
 
   test('questions that do not come leave the screen empty', async () => {

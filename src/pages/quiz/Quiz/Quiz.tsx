@@ -83,6 +83,9 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
   const [modal, setModal] = useState({ show: false, success: false, error: false });
   const [result, setResult] = useState<QuizResultData | null>(null);
   const submitting = useRef(false);
+  // Once these answers have a result they are spent: coming back from the
+  // result to the summary must not post them a second time.
+  const [sent, setSent] = useState(false);
   const dialog = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
@@ -113,6 +116,16 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
     };
   }, [userId, quiz.id, action]);
 
+  // Back from the result before the dialog has hidden itself: the dialog
+  // would start over on the finished outcome and open the result again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (sent) setModal((m) => ({ ...m, show: false }));
+      }),
+    [navigation, sent],
+  );
+
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -123,13 +136,16 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
 
   const submit = () => {
     // A second press before the first answer would post the answers twice.
-    if (submitting.current || userId === undefined) return;
+    if (submitting.current || sent || userId === undefined || engine.answers.length === 0) return;
     submitting.current = true;
     setModal({ show: true, success: false, error: false });
     const body = buildSubmission(quiz.id, engine.answers, position, action);
     submitQuizAnswers(userId, body, action)
       .then((data) => {
-        if (data) setResult(data);
+        if (data) {
+          setResult(data);
+          setSent(true);
+        }
         setModal((m) => ({ ...m, success: data !== null, error: data === null }));
       })
       .catch(() => setModal((m) => ({ ...m, success: false, error: true })))
@@ -138,7 +154,10 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
       });
   };
 
-  const restart = () => setEngine(startDialog(questions, initialEngine));
+  const restart = () => {
+    setSent(false);
+    setEngine(startDialog(questions, initialEngine));
+  };
 
   const offered = currentOptions(engine);
 
@@ -185,7 +204,11 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
                   </AnswerItem>
                 ))}
               </Answers>
-              <Button testID="QuizConfirm" onPress={submit}>
+              <Button
+                testID="QuizConfirm"
+                disabled={sent || engine.answers.length === 0}
+                onPress={submit}
+              >
                 Confirmar respostas
               </Button>
               <RestartLink testID="QuizRestart" onPress={restart}>

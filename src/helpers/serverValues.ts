@@ -1,4 +1,9 @@
 /**
+ * Readers for loosely typed values of the provider's answers. A value that
+ * does not read as asked gives the empty answer, never "undefined" or NaN.
+ */
+
+/**
  * The server's flags arrive as booleans, 0/1 or their digit texts; "0" must
  * not read as set.
  */
@@ -18,9 +23,16 @@ export function finiteNumber(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** A server value as display text: texts and finite numbers; anything else is "". */
+/** A text or a finite number as text; anything else (null, absent, a record) as "". */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** An id as the server gave it: a text or a finite number, else undefined. */
+export function idOf(value: unknown): number | string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
 }

@@ -1,0 +1,1 @@
+export { Certificates, type CertificatesParams, type CertificatesProps } from './Certificates';

@@ -1,0 +1,1 @@
+export { CertificatesBox, type CertificatesBoxProps } from './CertificatesBox';

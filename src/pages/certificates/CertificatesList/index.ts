@@ -1,0 +1,1 @@
+export { CertificatesList, type CertificatesListProps } from './CertificatesList';

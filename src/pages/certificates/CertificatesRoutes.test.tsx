@@ -1,0 +1,32 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { certificatesTab } from './CertificatesRoutes';
+
+function optionsOn(focused?: string): BottomTabNavigationOptions {
+  const route = { key: 'Certificates-tab', name: 'Certificates' };
+  const names =
+    focused === undefined
+      ? []
+      : ['Certificates', focused].slice(focused === 'Certificates' ? 1 : 0);
+  const tab = (
+    names.length === 0
+      ? route
+      : {
+          ...route,
+          state: { index: names.length - 1, routes: names.map((name) => ({ key: name, name })) },
+        }
+  ) as RouteProp<ParamListBase>;
+  const { options } = certificatesTab;
+  return typeof options === 'function' ? options({ route: tab }) : (options ?? {});
+}
+
+test.each<[string, string | undefined, boolean]>([
+  ['before its stack is drawn: the bar shows', undefined, true],
+  ['on the list: the bar shows', 'Certificates', true],
+  ['on a wizard step: no bar', 'CertificatesPeriod', false],
+])('the tab "ATESTADOS", %s', (_name, focused, shown) => {
+  const options = optionsOn(focused);
+  expect(options.tabBarLabel).toBe('ATESTADOS');
+  expect(options.tabBarStyle === undefined).toBe(shown);
+});

@@ -1,0 +1,2 @@
+export { MapCovid, markerKind } from './MapCovid';
+export type { MapCovidProps } from './MapCovid';

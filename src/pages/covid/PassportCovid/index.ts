@@ -1,0 +1,2 @@
+export { PassportCovid, passportQr } from './PassportCovid';
+export type { PassportCovidProps } from './PassportCovid';

@@ -1,0 +1,2 @@
+export { MedicineList } from './MedicineList';
+export type { MedicineListProps } from './MedicineList';

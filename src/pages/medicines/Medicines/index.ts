@@ -1,0 +1,2 @@
+export { Medicines } from './Medicines';
+export type { MedicinesProps } from './Medicines';

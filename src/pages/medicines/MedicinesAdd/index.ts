@@ -1,0 +1,2 @@
+export { MedicinesAdd } from './MedicinesAdd';
+export type { MedicinesAddProps } from './MedicinesAdd';

@@ -1,0 +1,2 @@
+export { MedicinesContinuos } from './MedicinesContinuos';
+export type { MedicinesContinuosProps } from './MedicinesContinuos';

@@ -1,0 +1,2 @@
+export { isPositiveQuantity, MedicinesDetail } from './MedicinesDetail';
+export type { MedicinesDetailProps } from './MedicinesDetail';

@@ -1,0 +1,2 @@
+export { MedicinesFrequence, weeklyFrequencies } from './MedicinesFrequence';
+export type { MedicinesFrequenceProps } from './MedicinesFrequence';

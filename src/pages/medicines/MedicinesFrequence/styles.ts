@@ -1,0 +1,1 @@
+export { Box, Container, Dropdown, FormContainer, Options, Title } from '../MedicineWizardStyles';

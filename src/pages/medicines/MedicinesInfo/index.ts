@@ -1,0 +1,2 @@
+export { MedicinesInfo } from './MedicinesInfo';
+export type { MedicinesInfoProps } from './MedicinesInfo';

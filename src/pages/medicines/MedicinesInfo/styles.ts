@@ -1,0 +1,9 @@
+export {
+  Container,
+  FormContainer,
+  FormInput,
+  PhotoButton,
+  PhotoButtonWrapper,
+  PhotoCameraIcon,
+  PhotoContainer,
+} from '../MedicineWizardStyles';

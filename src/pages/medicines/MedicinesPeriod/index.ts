@@ -1,0 +1,2 @@
+export { MedicinesPeriod } from './MedicinesPeriod';
+export type { MedicinesPeriodProps } from './MedicinesPeriod';

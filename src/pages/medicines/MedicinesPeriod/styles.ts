@@ -1,0 +1,1 @@
+export { Container, FormContainer, FormInput } from '../MedicineWizardStyles';

@@ -1,0 +1,2 @@
+export { MedicinesSchedule } from './MedicinesSchedule';
+export type { MedicinesScheduleProps } from './MedicinesSchedule';

@@ -1,0 +1,2 @@
+export { WeekDay } from './WeekDay';
+export type { WeekDayProps } from './WeekDay';

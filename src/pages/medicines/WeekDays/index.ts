@@ -1,0 +1,2 @@
+export { defaultWeekDays, WeekDays } from './WeekDays';
+export type { WeekDaysProps } from './WeekDays';
