@@ -47,7 +47,7 @@ async function openAbout() {
 }
 
 function chooseBirthday(date: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Data de Nascimento' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Data de Nascimento/ }));
   fireEvent(
     screen.getByTestId('DatePicker'),
     'change',
