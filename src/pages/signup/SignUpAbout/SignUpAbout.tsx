@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { object, string } from 'yup';
 
@@ -6,9 +6,9 @@ import { Alert } from '../../../components/Alert';
 import { formatDate } from '../../../helpers/dateHelpers';
 import type { RootState } from '../../../store';
 import { updateProfileLocal } from '../../../store/user/actions';
-import { toUserUpdateRequest, updateUser } from '../api';
 import { useBackArrow } from '../header';
-import { isProfileMode, NO_ALERT, type ResultAlert, type SignUpScreenProps } from '../screen';
+import { useProfileSave } from '../useProfileSave';
+import { isProfileMode, type ResultAlert, type SignUpScreenProps } from '../screen';
 import { Form, FormInput, KeyboardContainer } from './styles';
 
 const SAVED: ResultAlert = {
@@ -62,9 +62,7 @@ export function SignUpAbout({ navigation, route }: SignUpScreenProps) {
   // Filled from the profile when the screen opens only.
   const [name, setName] = useState(() => (typeof profile?.name === 'string' ? profile.name : ''));
   const [birthday, setBirthday] = useState(() => birthdayText(profile?.birthday));
-  const [busy, setBusy] = useState(false);
-  const [alert, setAlert] = useState<ResultAlert>(NO_ALERT);
-  const sending = useRef(false);
+  const { busy, alert, save, closeAlert } = useProfileSave({ saved: SAVED, notSaved: NOT_SAVED });
   const [initial] = useState({ name, birthday });
 
   const data = { name, birthday };
@@ -78,21 +76,7 @@ export function SignUpAbout({ navigation, route }: SignUpScreenProps) {
       navigation.navigate('SignUpGender');
       return;
     }
-    // One save at a time: a second press before the answer sends nothing.
-    if (sending.current) return;
-    const id = profile?.id;
-    if (!profile || id === undefined || id === null || id === '') {
-      setAlert(NOT_SAVED);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    const saved = await updateUser(id, toUserUpdateRequest(profile, changes));
-    // The stored profile takes the new values only once the server holds them.
-    if (saved) dispatch(updateProfileLocal(changes));
-    setAlert(saved ? SAVED : NOT_SAVED);
-    setBusy(false);
-    sending.current = false;
+    await save(changes);
   };
 
   return (
@@ -129,7 +113,7 @@ export function SignUpAbout({ navigation, route }: SignUpScreenProps) {
         success={alert.success}
         title={alert.title}
         message={alert.message}
-        onClose={() => setAlert(NO_ALERT)}
+        onClose={closeAlert}
       />
     </KeyboardContainer>
   );

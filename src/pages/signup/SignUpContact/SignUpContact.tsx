@@ -6,9 +6,10 @@ import { Alert } from '../../../components/Alert';
 import type { InputRef } from '../../../components/Input';
 import type { RootState } from '../../../store';
 import { updateProfileLocal } from '../../../store/user/actions';
-import { phoneDigits, toUserUpdateRequest, updateUser } from '../api';
+import { phoneDigits } from '../api';
 import { useBackArrow } from '../header';
-import { isProfileMode, NO_ALERT, type ResultAlert, type SignUpScreenProps } from '../screen';
+import { useProfileSave } from '../useProfileSave';
+import { isProfileMode, type ResultAlert, type SignUpScreenProps } from '../screen';
 import { Bold, Form, FormInput, KeyboardContainer } from './styles';
 
 const SAVED: ResultAlert = {
@@ -50,9 +51,7 @@ export function SignUpContact({ navigation, route }: SignUpScreenProps) {
 
   const [email, setEmail] = useState(storedEmail);
   const [telephone, setTelephone] = useState(storedPhone);
-  const [busy, setBusy] = useState(false);
-  const [alert, setAlert] = useState<ResultAlert>(NO_ALERT);
-  const sending = useRef(false);
+  const { busy, alert, save, closeAlert } = useProfileSave({ saved: SAVED, notSaved: NOT_SAVED });
   const phoneRef = useRef<InputRef | null>(null);
 
   // A later change of the stored profile fills the fields again.
@@ -73,21 +72,7 @@ export function SignUpContact({ navigation, route }: SignUpScreenProps) {
       navigation.navigate('SignUpPassword');
       return;
     }
-    // One save at a time: a second press before the answer sends nothing.
-    if (sending.current) return;
-    const id = profile?.id;
-    if (!profile || id === undefined || id === null || id === '') {
-      setAlert(NOT_SAVED);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    const saved = await updateUser(id, toUserUpdateRequest(profile, changes));
-    // The stored profile takes the new values only once the server holds them.
-    if (saved) dispatch(updateProfileLocal(changes));
-    setAlert(saved ? SAVED : NOT_SAVED);
-    setBusy(false);
-    sending.current = false;
+    await save(changes);
   };
 
   const firstName = (typeof profile?.name === 'string' ? profile.name : '').split(' ')[0];
@@ -139,7 +124,7 @@ export function SignUpContact({ navigation, route }: SignUpScreenProps) {
         success={alert.success}
         title={alert.title}
         message={alert.message}
-        onClose={() => setAlert(NO_ALERT)}
+        onClose={closeAlert}
       />
     </KeyboardContainer>
   );
