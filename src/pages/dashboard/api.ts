@@ -18,9 +18,6 @@ import type {
 
 // ---- Server → app -----------------------------------------------------------
 
-// The flag reader lives with the other server-value helpers.
-export { isFlagSet };
-
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export function mapActiveCertificate(entry: ActiveCertificateResponse): ActiveCertificateItem {

@@ -1,4 +1,4 @@
-import { isFlagSet } from '../../dashboard/api';
+import { isFlagSet } from '../../../helpers/serverValues';
 import { riskColor } from '../../quiz/riskColors';
 import { entryWhen } from '../api';
 import type { IndicatorEntry } from '../types';
