@@ -7,6 +7,10 @@ import { fontCss } from '../../components/fontCss';
 import { Input } from '../../components/Input';
 import { colors, fonts, metrics } from '../../styles';
 
+// The header's pieces live apart: the tab's route table draws them and loads
+// with the first screen, and must not pull the form kit in with it.
+export { BackButtonIcon, CloseButtonIcon } from './wizardHeaderStyles';
+
 // The one styles unit of the add-medicine wizard's seven steps.
 
 export const Container = styled.View`
@@ -25,19 +29,6 @@ export const Dropdown = styled(BaseDropdown)`
 `;
 
 /** The header's back arrow (left) and close cross (right), each a 40 px touch target. */
-export const BackButtonIcon = styled.TouchableOpacity`
-  width: 40px;
-  margin-left: ${metrics.padding}px;
-  justify-content: center;
-`;
-
-export const CloseButtonIcon = styled.TouchableOpacity`
-  width: 40px;
-  margin-right: ${metrics.padding}px;
-  align-items: flex-end;
-  justify-content: center;
-`;
-
 /** A heading inside a step, over a group of controls. */
 export const Title = styled.Text`
   ${fontCss(fonts.h4)}

@@ -7,7 +7,7 @@ import type {
 import { IconArrowLeft } from '../../components/icons';
 import { colors } from '../../styles';
 import { IconClose } from './icons';
-import { BackButtonIcon, CloseButtonIcon } from './MedicineWizardStyles';
+import { BackButtonIcon, CloseButtonIcon } from './wizardHeaderStyles';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
