@@ -1,5 +1,52 @@
+import { finiteNumber, idOf, textOf } from '../../helpers/serverValues';
 import { api, isOk, envelopeError, seg, type ApiEnvelope } from '../../services/api';
 import type { UserProfile } from '../../store/types';
+import type { CpfLookupResult, PendingCompany } from '../profile/api';
+
+export type { CpfLookupResult, PendingCompany };
+
+/**
+ * Every company that registered the CPF, linked or not, in the server's
+ * order; entries without a company id are skipped.
+ */
+export function signUpCompanies(result: CpfLookupResult | null | undefined): PendingCompany[] {
+  const list = Array.isArray(result?.clientes) ? result.clientes : [];
+  const companies: PendingCompany[] = [];
+  for (const entry of list) {
+    const id = idOf(entry?.codigo_cliente);
+    if (id === undefined) continue;
+    companies.push({
+      id,
+      name: textOf(entry.nome_cliente),
+      active: finiteNumber(entry.flag_vinculado) ?? 0,
+    });
+  }
+  return companies;
+}
+
+/** What the CPF step learns: the CPF has an account, or the companies that know it, or nothing. */
+export type CpfLookupOutcome =
+  { kind: 'account' } | { kind: 'new'; companies: PendingCompany[] } | { kind: 'failed' };
+
+/** The outcome of the lookup's envelope (only a status of 200 tells anything). */
+export function cpfLookupOutcome(
+  envelope: ApiEnvelope<CpfLookupResult> | null | undefined,
+): CpfLookupOutcome {
+  if (envelope?.status !== 200) return { kind: 'failed' };
+  const result = envelope.result?.data;
+  if (idOf(result?.usuario?.codigo_usuario) !== undefined) return { kind: 'account' };
+  return { kind: 'new', companies: signUpCompanies(result) };
+}
+
+/** Asks which companies registered the CPF, before any session exists. */
+export async function lookupCpf(cpf: string): Promise<CpfLookupOutcome> {
+  try {
+    const answer = await api.get<ApiEnvelope<CpfLookupResult>>(`usuario/cliente/${seg(cpf)}`);
+    return cpfLookupOutcome(answer.data);
+  } catch {
+    return { kind: 'failed' };
+  }
+}
 
 /** The server's body of PUT "usuario/{id}": the whole personal record. */
 export interface UserUpdateRequest {
