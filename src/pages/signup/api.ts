@@ -1,4 +1,6 @@
 import { finiteNumber, idOf, textOf } from '../../helpers/serverValues';
+import { isAxiosError } from 'axios';
+
 import { api, isOk, envelopeError, seg, type ApiEnvelope } from '../../services/api';
 import type { UserProfile } from '../../store/types';
 import type { CpfLookupResult, PendingCompany } from '../profile/api';
@@ -132,3 +134,48 @@ const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[#?!@$%^&*-]).{8,}$/;
 
 /** At least 8 characters with an upper-case and a lower-case letter, a digit and one of "#?!@$%^&*-". */
 export const validatePassword = (password: string): boolean => PASSWORD_RULE.test(password);
+
+/** What the app asks for to link the account to a company. */
+export interface CompanyLink {
+  cpf: string;
+  companyId: number | string;
+  /** The confirmation code exactly as typed. */
+  code: string;
+}
+
+/** The server's body of POST "/validar/vinculo". */
+export interface CompanyLinkRequest {
+  cpf: string;
+  codigo_cliente: number | string;
+  codigo_confirmacao: string;
+}
+
+export const toCompanyLinkRequest = (link: CompanyLink): CompanyLinkRequest => ({
+  cpf: link.cpf,
+  codigo_cliente: link.companyId,
+  codigo_confirmacao: link.code,
+});
+
+/**
+ * `linked`: the envelope said 200. `refused`: the server answered anything
+ * else (an HTTP error status included). `unanswered`: no answer came.
+ */
+export type CompanyLinkOutcome = 'linked' | 'refused' | 'unanswered';
+
+export async function linkCompany(link: CompanyLink): Promise<CompanyLinkOutcome> {
+  try {
+    const answer = await api.post<ApiEnvelope>('/validar/vinculo', toCompanyLinkRequest(link));
+    return isOk(answer) ? 'linked' : 'refused';
+  } catch (error) {
+    return isAxiosError(error) && error.response ? 'refused' : 'unanswered';
+  }
+}
+
+/** The companies still to link, as the profile holds them; anything malformed is left out. */
+export function pendingList(value: unknown): PendingCompany[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is PendingCompany =>
+      typeof item === 'object' && item !== null && idOf((item as PendingCompany).id) !== undefined,
+  );
+}

@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEMO_CPF, FRESH_CPF, NO_EMPLOYER_CPF } from '../../../../sim/fixtures';
 import { renderWithProviders } from '../../../../test/render';
@@ -152,7 +151,12 @@ describe('the identity steps', () => {
     await act(async () => undefined);
   }
 
-  const next = (): ReactTestInstance => screen.getByRole('button', { name: 'Próximo' });
+  const NEXT = { name: 'Próximo' };
+  /** Presses "Próximo" once the step's data has passed its schema. */
+  async function pressNext() {
+    await waitFor(() => expect(screen.getByRole('button', NEXT)).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', NEXT));
+  }
 
   test('the draft grows step by step up to the password, which opens the photo step', async () => {
     const { store, submit } = await openSignUp();
@@ -162,29 +166,26 @@ describe('the identity steps', () => {
     await screen.findByText('Agora, precisamos saber um pouco mais sobre você');
     fireEvent.changeText(screen.getByTestId('SignUpAboutName'), 'Marina Costa Lima');
     await chooseBirthday(new Date(1995, 1, 28, 12));
-    await waitFor(() => expect(next()).toBeEnabled());
-    fireEvent.press(next());
+    await pressNext();
 
     await screen.findByText('qual gênero');
-    expect(next()).toBeDisabled();
+    expect(screen.getByRole('button', NEXT)).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Feminino' }));
     expect(screen.getByRole('radio', { name: 'Feminino' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Masculino' })).not.toBeChecked();
-    await waitFor(() => expect(next()).toBeEnabled());
-    fireEvent.press(next());
+    await pressNext();
 
     // The first word of the name greets the user.
     expect(await screen.findByText('Marina')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('SignUpContactEmail'), 'marina@exemplo.com.br');
     fireEvent.changeText(screen.getByTestId('SignUpContactPhone'), '11912345678');
-    await waitFor(() => expect(next()).toBeEnabled());
-    fireEvent.press(next());
+    await pressNext();
 
     await screen.findByText('Agora, defina uma senha para acesso ao aplicativo');
     expect(screen.queryByTestId('SignUpPasswordCurrent')).toBeNull();
     fireEvent.changeText(screen.getByTestId('SignUpPasswordNew'), 'Marina#2025');
     fireEvent.changeText(screen.getByTestId('SignUpPasswordConfirmation'), 'Marina#2025');
-    await waitFor(() => expect(next()).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', NEXT)).toBeEnabled());
     fireEvent(screen.getByTestId('SignUpPasswordConfirmation'), 'submitEditing');
 
     expect(await screen.findByText('tela SignUpPhoto')).toBeOnTheScreen();
@@ -219,7 +220,7 @@ describe('the identity steps', () => {
     fireEvent.changeText(screen.getByTestId('SignUpPasswordNew'), password);
     fireEvent.changeText(screen.getByTestId('SignUpPasswordConfirmation'), confirmation);
     await act(async () => undefined);
-    expect(next()).toBeDisabled();
+    expect(screen.getByRole('button', NEXT)).toBeDisabled();
     fireEvent(screen.getByTestId('SignUpPasswordConfirmation'), 'submitEditing');
     await act(async () => undefined);
     expect(screen.queryByText('tela SignUpPhoto')).toBeNull();

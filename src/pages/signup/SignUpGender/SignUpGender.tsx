@@ -78,7 +78,7 @@ export function SignUpGender({ navigation }: SignUpScreenProps) {
                 $active={active}
                 accessibilityRole="radio"
                 accessibilityLabel={word}
-                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 onPress={() => setGender(value)}
               >
                 <CardHead>
