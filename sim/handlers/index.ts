@@ -14,6 +14,7 @@ import { registerPassword } from './password';
 import { registerPlaces } from './places';
 import { registerPush } from './push';
 import { registerQuiz } from './quiz';
+import { registerSocial } from './social';
 import { registerUser } from './user';
 
 /** Every feature's routes; a new feature appends its own registration here. */
@@ -34,4 +35,5 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerCovidMap,
   registerCompanyLink,
+  registerSocial,
 ];
