@@ -2,27 +2,33 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { LoginPopupReturned } from './src/app/LoginPopupReturned';
+import { setupLocale } from './src/app/locale';
+import { loginPopupRoot } from './src/app/LoginPopup';
+import { loadSharedChunkOnDemand } from './src/app/sharedChunk';
 import type * as Start from './src/app/start';
 import { appConfig } from './src/config/appConfig';
-import { completeLoginPopup } from './src/platform/authSession';
+import { settings } from './src/config/settings';
+import { mayBeLoginPopup } from './src/platform/authSession';
 
-/**
- * What this page runs. A social login in the browser ends in a popup sent
- * back to the app's own address: that page hands the address to the window
- * that opened it (which closes it) and stops there. Starting the app in it
- * as well would run a second copy on the same saved state, its restore and
- * writes racing the real window's.
- */
-function root(): ComponentType {
-  if (completeLoginPopup()) return LoginPopupReturned;
-  // Required only now, not imported: loading the app creates its store.
+loadSharedChunkOnDemand();
+setupLocale();
+
+// Required when needed, not imported: loading the app creates its store.
+const loadApp = (): ComponentType =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a conditional load, in the same bundle
-  const { startApp } = require('./src/app/start') as typeof Start;
-  return startApp();
-}
+  (require('./src/app/start') as typeof Start).AppRoot;
 
-const Root = root();
+// A social login in the browser ends in a popup sent back to the app's own
+// address. That page hands the address to the window that opened it (which
+// closes it) and stops there: starting the app in it as well would run a
+// second copy on the same saved state, its restore and writes racing the
+// real window's.
+const redirects = [
+  settings.FACEBOOK_REDIRECT_URL,
+  settings.GOOGLE_REDIRECT_URL,
+  settings.LINKEDIN_REDIRECT_URL,
+];
+const Root = mayBeLoginPopup(redirects) ? loginPopupRoot(loadApp) : loadApp();
 
 // Expo's hosts and the web bundle start the component registered as "main",
 // and registerRootComponent also sets up Expo's runtime (the web build's

@@ -4,8 +4,13 @@
  * ever runs at the redirect address.
  */
 
-/** Whether this page is a login popup come back to the app (never, natively). */
-export function completeLoginPopup(): boolean {
+/** Whether this page may be a login popup come back to the app (never, natively). */
+export function mayBeLoginPopup(_redirects: readonly string[]): boolean {
+  return false;
+}
+
+/** Hands a login popup's address to its opener (nothing to do natively). */
+export async function completeLoginPopup(): Promise<boolean> {
   return false;
 }
 

@@ -1,5 +1,3 @@
-import { maybeCompleteAuthSession } from 'expo-web-browser';
-
 /**
  * The app's side of a login in a browser popup. The provider's page ends by
  * sending the popup to the redirect address, a page of the app's own origin:
@@ -8,21 +6,34 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
  * started for), and that window closes the popup.
  */
 
+const pageOf = (address: URL): string => `${address.origin}${address.pathname}`;
+
 /**
- * Called first thing at the entry: true when this page is such a popup and
- * its address went to its opener, so the app must not start in it.
+ * Whether this page may be such a popup: something opened it, and it is at
+ * one of the redirect addresses. Cheap and synchronous, for the entry to
+ * decide what to start; `completeLoginPopup` tells for sure.
  */
-export function completeLoginPopup(): boolean {
+export function mayBeLoginPopup(redirects: readonly string[]): boolean {
   if (typeof window === 'undefined') return false;
-  // Only a window that something opened can be a login popup; without an
-  // opener the address would be handed to the page itself, which would then
-  // never start.
   const opener = window.opener as Window | null;
   if (!opener || opener.closed) return false;
+  const here = pageOf(new URL(window.location.href));
+  return redirects.some((setting) => {
+    const address = redirectAddress(setting);
+    return address !== null && pageOf(new URL(address)) === here;
+  });
+}
+
+/**
+ * Hands this popup's address to the window that opened it; true when it
+ * went, so the app must not start here. The browser module is fetched only
+ * now: every other page start does without it.
+ */
+export async function completeLoginPopup(): Promise<boolean> {
   try {
-    return maybeCompleteAuthSession().type === 'success';
+    const { handAddressBack } = await import('./popupReturn');
+    return handAddressBack();
   } catch {
-    // The opener is gone or on another origin: this is just the app.
     return false;
   }
 }
