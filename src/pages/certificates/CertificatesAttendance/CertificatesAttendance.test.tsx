@@ -95,9 +95,7 @@ test('a place added from the picker comes back as the place, the professional ke
   await press(await screen.findByRole('button', { name: AUGUSTA }));
 
   expect(await screen.findByText(TITLE)).toBeOnTheScreen();
-  await waitFor(() =>
-    expect(screen.getByRole('button', { name: `Endereço: ${AUGUSTA}` })).toBeOnTheScreen(),
-  );
+  expect(await screen.findByRole('button', { name: `Endereço: ${AUGUSTA}` })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: MARINA })).toBeOnTheScreen();
   await pressSubmit();
   await screen.findByText('Informe o CID do seu atestado e receba informações personalizadas');

@@ -24,8 +24,6 @@ const draft: CertificateDraft = {
   professional: { id: 4410, title: '123456 - Dra. Marina Costa Ribeiro - CRM/SP' },
 };
 
-const register = () => screen.getByRole('button', { name: 'Registrar o CID' });
-
 async function showStep(start: CertificateDraft = draft) {
   const app = await openWizard(sim(), { at: 'CertificatesCID', draft: start });
   await screen.findByText(TITLE);
@@ -40,13 +38,13 @@ async function searchCid(typed: string, shown = 'CID') {
 
 test('a typed code is not enough; a picked one is registered and the certificate saved', async () => {
   const { store } = await showStep();
-  expect(register()).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Registrar o CID' })).toBeDisabled();
   await searchCid('enx');
-  expect(register()).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Registrar o CID' })).toBeDisabled();
   await press(await screen.findByRole('button', { name: MIGRAINE }));
   expect(screen.getByRole('button', { name: MIGRAINE })).toBeOnTheScreen();
-  expect(register()).toBeEnabled();
-  await press(register());
+  expect(screen.getByRole('button', { name: 'Registrar o CID' })).toBeEnabled();
+  await press(screen.getByRole('button', { name: 'Registrar o CID' }));
 
   expect(await screen.findByText('Seu atestado foi cadastrado')).toBeOnTheScreen();
   expect(uploads(sim())).toHaveLength(1);
@@ -68,10 +66,10 @@ test('"Não quero informar o CID" saves without a code, even after one was picke
   await showStep({ ...draft, cid: { id: 'J11', title: 'J11 - Influenza' } });
   // The draft's code shows, but only a pick made here can be registered.
   expect(screen.getByRole('button', { name: 'J11 - Influenza' })).toBeOnTheScreen();
-  expect(register()).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Registrar o CID' })).toBeDisabled();
   await searchCid('enx', 'J11 - Influenza');
   await press(await screen.findByRole('button', { name: MIGRAINE }));
-  expect(register()).toBeEnabled();
+  expect(screen.getByRole('button', { name: 'Registrar o CID' })).toBeEnabled();
   await press(screen.getByRole('link', { name: 'Não quero informar o CID' }));
   expect(await screen.findByText('Seu atestado foi cadastrado')).toBeOnTheScreen();
   expect(uploads(sim())).toHaveLength(1);
