@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { calendarTheme, CalendarStyles } from '../../../components/Calendar';
+import { CalendarHeader } from './CalendarHeader';
 import { getMarkedDates, nextRange, type PeriodRange } from './period';
 
 export interface PeriodCalendarProps {
@@ -38,6 +39,7 @@ export function PeriodCalendar({
         hideExtraDays
         markingType="period"
         markedDates={getMarkedDates(range)}
+        customHeader={CalendarHeader}
         onDayPress={tap}
       />
     </CalendarStyles.Container>

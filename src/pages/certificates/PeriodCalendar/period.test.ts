@@ -55,6 +55,19 @@ describe('getMarkedDates', () => {
     ]);
   });
 
+  test('each marked day is read out in Portuguese with its place in the leave', () => {
+    expect(
+      Object.values(getMarkedDates(['2021-04-30', '2021-05-02'])).map((m) => m.accessibilityLabel),
+    ).toEqual([
+      '30 de abril de 2021, início do afastamento',
+      '1 de maio de 2021, dentro do afastamento',
+      '2 de maio de 2021, fim do afastamento',
+    ]);
+    expect(getMarkedDates(['2021-12-25'])['2021-12-25'].accessibilityLabel).toBe(
+      '25 de dezembro de 2021, dia do afastamento',
+    );
+  });
+
   // Daylight-saving changes: Brazil's last start (4 Nov 2018) and end
   // (17 Feb 2019), and the United States' and Europe's of 2021. A day counted
   // on local midnights there is 23 or 25 hours long.

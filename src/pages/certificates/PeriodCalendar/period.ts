@@ -1,3 +1,4 @@
+import { calendarLocale } from '../../../components/Calendar';
 import { colors } from '../../../styles';
 
 /** No day, one day, or the first and last day of a leave, each "YYYY-MM-DD", in calendar order. */
@@ -7,6 +8,8 @@ export type PeriodRange = readonly [string] | readonly [string, string];
 export interface MarkedDay {
   color: string;
   textColor: string;
+  /** What a screen reader says of the day (the calendar's own words are English). */
+  accessibilityLabel: string;
   startingDay?: true;
   endingDay?: true;
 }
@@ -44,6 +47,16 @@ function readDay(text: string | undefined): Day | null {
 const pad = (value: number, size = 2) => String(value).padStart(size, '0');
 const writeDay = ({ year, month, day }: Day) => `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 
+const spoken = ({ year, month, day }: Day) =>
+  `${day} de ${calendarLocale.monthNames[month - 1].toLowerCase()} de ${year}`;
+
+function spokenRole(first: boolean, last: boolean): string {
+  if (first && last) return 'dia do afastamento';
+  if (first) return 'início do afastamento';
+  if (last) return 'fim do afastamento';
+  return 'dentro do afastamento';
+}
+
 function nextDay({ year, month, day }: Day): Day {
   if (day < daysIn(year, month)) return { year, month, day: day + 1 };
   if (month < 12) return { year, month: month + 1, day: 1 };
@@ -79,11 +92,16 @@ export function getMarkedDates(range: PeriodRange | null | undefined): MarkedDat
   const marked: MarkedDates = {};
   for (let day = first; ; day = nextDay(day)) {
     const key = writeDay(day);
-    marked[key] = { color: primary, textColor: white };
-    if (day === first) marked[key].startingDay = true;
-    if (key === end) {
-      marked[key].endingDay = true;
-      return marked;
-    }
+    const isFirst = day === first;
+    const isLast = key === end;
+    const mark: MarkedDay = {
+      color: primary,
+      textColor: white,
+      accessibilityLabel: `${spoken(day)}, ${spokenRole(isFirst, isLast)}`,
+    };
+    if (isFirst) mark.startingDay = true;
+    if (isLast) mark.endingDay = true;
+    marked[key] = mark;
+    if (isLast) return marked;
   }
 }
