@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
+import { registerBooking } from './booking';
 import { registerCertificate } from './certificate';
 import { registerCovidMap } from './covidMap';
 import { registerHome } from './home';
@@ -31,5 +32,6 @@ export const handlers: SimHandlers[] = [
   registerPlaces,
   registerAccount,
   registerAppointment,
+  registerBooking,
   registerCovidMap,
 ];
