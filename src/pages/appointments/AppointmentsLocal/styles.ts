@@ -49,6 +49,7 @@ export const OrderingText = styled.Text<{ $active: boolean }>`
   ${fontCss(fonts.p2)}
   ${fontCss(fonts.bold)}
   margin-bottom: 0;
+  text-align: center;
   color: ${(p) => (p.$active ? colors().primary : colors().black)};
 `;
 

@@ -97,12 +97,11 @@ export function FilterLink({ filters, onSubmit }: FilterLinkProps) {
               <Slider
                 testID="FilterLinkSlider"
                 accessibilityLabel="Raio de distância"
-                accessibilityValue={{
-                  min: MIN_RADIUS,
-                  max: MAX_RADIUS,
-                  now: radius,
-                  text: `${radius} km`,
-                }}
+                // The browser's slider role needs its value spelled out.
+                aria-valuemin={MIN_RADIUS}
+                aria-valuemax={MAX_RADIUS}
+                aria-valuenow={radius}
+                aria-valuetext={`${radius} km`}
                 minimumValue={MIN_RADIUS}
                 maximumValue={MAX_RADIUS}
                 step={STEP}
