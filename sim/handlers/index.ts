@@ -5,6 +5,7 @@ import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerBooking } from './booking';
 import { registerCertificate } from './certificate';
+import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
@@ -34,4 +35,5 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerBooking,
   registerCovidMap,
+  registerCompanyLink,
 ];
