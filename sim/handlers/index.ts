@@ -2,6 +2,7 @@ import type { SimHandlers } from '../context';
 import { registerAccount } from './account';
 import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
+import { registerAvailability } from './availability';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
 import { registerCovidMap } from './covidMap';
@@ -32,4 +33,5 @@ export const handlers: SimHandlers[] = [
   registerAccount,
   registerAppointment,
   registerCovidMap,
+  registerAvailability,
 ];

@@ -109,12 +109,19 @@ export interface CertificateDraft {
   [key: string]: unknown;
 }
 
+/** The hour chosen for a booking: "HH:mm", and the server's slot id when it offered it. */
+export interface DraftHour {
+  time: string;
+  availabe?: boolean;
+  id?: number | string;
+}
+
 /** One exam in a clinic's list or in an exam request. */
 export interface DraftExam {
   id?: number | string;
   done?: boolean;
   date?: string | null;
-  hour?: string | null;
+  hour?: DraftHour | null;
   local?: { name?: string; id?: number | string };
   [key: string]: unknown;
 }
@@ -132,9 +139,9 @@ export interface AppointmentDraft {
   filters: ClinicFilters;
   local?: { id?: number | string; name?: string; exams?: DraftExam[]; [key: string]: unknown };
   request?: { exams?: DraftExam[]; [key: string]: unknown };
-  exam?: Record<string, unknown>;
+  exam?: Record<string, unknown> | Record<string, unknown>[];
   date?: string | null;
-  hour?: string | null;
+  hour?: DraftHour | null;
   [key: string]: unknown;
 }
 

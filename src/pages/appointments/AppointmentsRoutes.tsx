@@ -5,6 +5,7 @@ import { tabBarOnlyOn } from '../../routes/AppTabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import { fixedColors } from '../../styles/colors';
+import { bookingEndRoutes } from './bookingRoutes';
 import { IconAppointments } from './icons';
 
 /**
@@ -60,6 +61,7 @@ export const AppointmentsRoutes: StackTable<
         headerShadowVisible: false,
       },
     },
+    ...bookingEndRoutes,
   },
 };
 
