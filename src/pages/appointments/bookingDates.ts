@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
 
 import { hourTime } from './bookingApi';
 
 const dayOf = (date: unknown) => {
   if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
-  const day = dayjs(date, 'YYYY-MM-DD', true);
-  return day.isValid() ? day : null;
+  // The app sets the locale at start-up; these texts are pt-BR whatever runs them.
+  const day = dayjs(date).locale('pt-br');
+  return day.isValid() && day.format('YYYY-MM-DD') === date ? day : null;
 };
 
 /** The weekday's name of a "YYYY-MM-DD" day ("quarta-feira"); "" for anything else. */

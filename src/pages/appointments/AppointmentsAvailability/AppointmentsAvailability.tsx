@@ -152,7 +152,7 @@ export function AppointmentsAvailability({ navigation }: AppointmentsAvailabilit
           minDate={dayjs().format('YYYY-MM-DD')}
           onDayPress={chooseDay}
         />
-        <HoursBox onLayout={boxMoved}>
+        <HoursBox testID="AvailabilityHoursBox" onLayout={boxMoved}>
           {day && scheduled ? (
             <>
               <HoursLabel>SELECIONE UM HORÁRIO</HoursLabel>
