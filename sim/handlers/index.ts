@@ -5,6 +5,7 @@ import { registerAssets } from './assets';
 import { registerAvailability } from './availability';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
+import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
@@ -33,5 +34,6 @@ export const handlers: SimHandlers[] = [
   registerAccount,
   registerAppointment,
   registerCovidMap,
+  registerCompanyLink,
   registerAvailability,
 ];
