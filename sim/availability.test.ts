@@ -92,6 +92,7 @@ describe('booking', () => {
       .ProximosAgendamentos;
     expect(upcoming.at(-1)).toMatchObject({
       codigo_pedido_exame: 7001,
+      exame: 'Clínica Geral',
       data_agendamento: offeredDays()[0],
       hora_agendamento: '0830',
       pendente_exames: 0,

@@ -12,6 +12,7 @@ import {
 } from '../fixtures/availability';
 import type { SimState } from '../records';
 import { appointmentDataOf } from './appointment';
+import { bookingDataOf } from './booking';
 import { addHomeAppointment } from './home';
 import { findUser } from './user';
 
@@ -185,7 +186,7 @@ export const registerAvailability: SimHandlers = (app, ctx) => {
     for (const exam of exams) {
       const id = scheduling.nextAppointment;
       scheduling.nextAppointment += 1;
-      const title = bookedExamTitle(ctx.state, exam.codigo_exame, form);
+      const title = bookedExamTitle(ctx.state, userId, exam.codigo_exame, form);
       const clinic = clinics.find(
         (c) => String(c.codigo_fornecedor) === String(exam.codigo_fornecedor),
       );
@@ -226,7 +227,24 @@ export const registerAvailability: SimHandlers = (app, ctx) => {
   });
 };
 
-/** The name a booked exam or consultation is listed under. */
-function bookedExamTitle(_state: SimState, code: number | string, form: Form): string {
-  return form === 'oneOff' ? `Consulta ${code}` : `Exame ${code}`;
+/** The name a booked exam or consultation is listed under: its name in what the user may book. */
+function bookedExamTitle(
+  state: SimState,
+  userId: number,
+  code: number | string,
+  form: Form,
+): string {
+  const same = (value: unknown) => String(value) === String(code);
+  for (const company of bookingDataOf(state).companies.get(userId) ?? []) {
+    if (form === 'oneOff') {
+      const oneOff = (company.consulta_pontual ?? []).find((entry) => same(entry.id));
+      if (oneOff) return oneOff.descricao;
+    } else {
+      for (const request of company.exames_disponiveis ?? []) {
+        const exam = request.exames_necessarios.find((entry) => same(entry.codigo_exame));
+        if (exam) return exam.exame;
+      }
+    }
+  }
+  return form === 'oneOff' ? 'Consulta' : 'Exame';
 }

@@ -4,6 +4,7 @@ import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAvailability } from './availability';
 import { registerAuth } from './auth';
+import { registerBooking } from './booking';
 import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
@@ -33,6 +34,7 @@ export const handlers: SimHandlers[] = [
   registerPlaces,
   registerAccount,
   registerAppointment,
+  registerBooking,
   registerCovidMap,
   registerCompanyLink,
   registerAvailability,

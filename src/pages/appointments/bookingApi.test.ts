@@ -282,7 +282,7 @@ describe('availability', () => {
     ['the empty record left by marking done', { exam: {} }, false],
     ['an emptied draft', { local: undefined, exam: undefined }, false],
   ])('%s', (_name, patch, applies) => {
-    expect(availabilityApplies({ ...oneOff, exam: { id: 11, type: '1' }, ...patch })).toBe(applies);
+    expect(availabilityApplies({ ...oneOff, exam: { id: 11, type: 1 }, ...patch })).toBe(applies);
   });
 
   test('the path names the user, company, clinic and exam, each encoded', () => {

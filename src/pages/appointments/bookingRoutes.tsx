@@ -1,25 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { LazyRoute } from '../../routes/table';
+import { bookingHeader } from './booking/header';
 import { fixedColors, skinDefaults } from '../../styles/colors';
-
-// Until the booking header lands with the first steps of the road.
-function bookingHeader({
-  opaque = false,
-  light = false,
-}: { opaque?: boolean; light?: boolean } = {}): NativeStackNavigationOptions {
-  return {
-    title: 'Criar agendamento',
-    ...(opaque
-      ? {
-          headerTransparent: false,
-          headerStyle: { backgroundColor: fixedColors.background },
-          headerShadowVisible: false,
-        }
-      : {}),
-    ...(light ? { headerTintColor: fixedColors.white } : {}),
-  };
-}
 
 /** The phone steps: no title, the back arrow only, on the dark colour. */
 const phoneStepHeader: NativeStackNavigationOptions = {

@@ -163,8 +163,8 @@ describe('the exams of a request', () => {
       title: 'Exame periódico',
       exams: exams.map(({ id, title, aso, done }) => ({
         id: id as number,
-        title,
-        aso,
+        title: title as string,
+        aso: aso as boolean,
         ...(done ? { done: true } : {}),
       })),
     },
