@@ -80,6 +80,16 @@ describe('detail', () => {
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
   });
 
+  test('the end of the sending road names the exam by its order code or its appointment', async () => {
+    const { token } = await demo();
+    for (const id of [881, PENDING_APPOINTMENT_ID]) {
+      const reply = await callSim(sim(), 'GET', `/api/exames/historicocompleto/ocupacional/${id}`, {
+        token,
+      });
+      expect(envelope(reply.json).result.data).toMatchObject({ codigo: OCCUPATIONAL_EXAM_ID });
+    }
+  });
+
   test.each([
     ['assistencial', ASSISTENTIAL_EXAM_ID, 200],
     ['ocupacional', ASSISTENTIAL_EXAM_ID, 404],

@@ -208,16 +208,26 @@ export const registerExam: SimHandlers = (app, ctx) => {
     ['ocupacional', 1],
     ['assistencial', 2],
   ] as const) {
-    // The id is an exam's: someone else's exam is as unknown as a missing one.
+    // The id is an exam's, or, at the end of the sending road, the order
+    // code the photo upload returned or the appointment's id: the exam of
+    // that appointment. Someone else's exam is as unknown as a missing one.
     app.get<{ Params: { exam: string } }>(
       `/api/exames/historicocompleto/${segment}/:exam`,
       async (request, reply) => {
-        const exam = examDataOf(ctx.state).exams.find(
-          (e) =>
-            String(e.codigo) === request.params.exam &&
-            e.tipo === tipo &&
-            e.codigo_usuario === request.simUserId,
+        const asked = request.params.exam;
+        const own = examDataOf(ctx.state).exams.filter(
+          (e) => e.tipo === tipo && e.codigo_usuario === request.simUserId,
         );
+        const appointment = appointmentDataOf(ctx.state).appointments.find(
+          (a) =>
+            a.codigo_usuario === request.simUserId &&
+            (String(a.codigo_pedido_exame) === asked || String(a.id_agendamento) === asked),
+        );
+        const exam =
+          own.find((e) => String(e.codigo) === asked) ??
+          (appointment
+            ? own.find((e) => e.id_agendamento === appointment.id_agendamento)
+            : undefined);
         if (!exam) return refuse(reply, 404, 'Exame não encontrado');
         return ok(reply, detailEntry(exam, ctx.state, request));
       },

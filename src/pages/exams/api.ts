@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
@@ -25,6 +25,10 @@ import type {
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
+// The locale's record itself, not its name: the browser build can hold more
+// than one copy of the date library, and a name registered in another copy
+// would fall back to English here.
+dayjs.locale(ptBr, undefined, true);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,7 +55,7 @@ function readServerDate(text: string): dayjs.Dayjs | null {
   // ISO texts with fractions or a zone ("2024-03-15T08:30:00.000Z").
   const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(trimmed);
   const day = iso ? dayjs(trimmed) : dayjs(trimmed, SERVER_FORMATS, true);
-  return day.isValid() ? day.locale('pt-br') : null;
+  return day.isValid() ? day.locale(ptBr) : null;
 }
 
 /** The history's date line: "DD/MM/YYYY", or the text as sent when it reads as no date. */
