@@ -136,7 +136,8 @@ describe('the free form', () => {
     return opened;
   }
 
-  const submit = () => screen.getByTestId('FormContainerSubmit');
+  const submit = (): ReturnType<typeof screen.getByTestId> =>
+    screen.getByTestId('FormContainerSubmit');
 
   async function chooseExam() {
     fireEvent.press(screen.getByRole('button', { name: 'SELECIONE UM EXAME' }));
@@ -201,7 +202,9 @@ describe('the free form', () => {
     for (const data of ['AAAA', 'BBBB', 'CCCC']) addPage(store, data);
     expect(screen.queryByRole('button', { name: 'Tire fotos do seu exame' })).toBeNull();
     const uris = () =>
-      screen.getAllByTestId('AttachmentPreviewPhoto').map((photo) => photo.props.source.uri);
+      screen
+        .getAllByTestId('AttachmentPreviewPhoto')
+        .map((photo) => (photo.props as { source: { uri: string } }).source.uri);
     expect(uris()).toEqual(['file:///AAAA.jpg', 'file:///BBBB.jpg', 'file:///CCCC.jpg']);
     fireEvent.press(screen.getAllByRole('button', { name: 'Remover' })[1]);
     expect(uris()).toEqual(['file:///AAAA.jpg', 'file:///CCCC.jpg']);
