@@ -7,6 +7,7 @@ import { registerBooking } from './booking';
 import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
+import { registerExam } from './exam';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -35,5 +36,6 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerBooking,
   registerCovidMap,
+  registerExam,
   registerCompanyLink,
 ];
