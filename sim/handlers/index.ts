@@ -8,6 +8,7 @@ import { registerBooking } from './booking';
 import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
+import { registerExam } from './exam';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -36,6 +37,7 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerBooking,
   registerCovidMap,
+  registerExam,
   registerCompanyLink,
   registerAvailability,
 ];
