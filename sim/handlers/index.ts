@@ -2,10 +2,13 @@ import type { SimHandlers } from '../context';
 import { registerAccount } from './account';
 import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
+import { registerAvailability } from './availability';
 import { registerAuth } from './auth';
+import { registerBooking } from './booking';
 import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
+import { registerExam } from './exam';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -33,7 +36,10 @@ export const handlers: SimHandlers[] = [
   registerPlaces,
   registerAccount,
   registerAppointment,
+  registerBooking,
   registerCovidMap,
+  registerExam,
   registerCompanyLink,
+  registerAvailability,
   registerSocial,
 ];
