@@ -13,6 +13,7 @@ import { registerPassword } from './password';
 import { registerPlaces } from './places';
 import { registerPush } from './push';
 import { registerQuiz } from './quiz';
+import { registerTerms } from './terms';
 import { registerUser } from './user';
 
 /** Every feature's routes; a new feature appends its own registration here. */
@@ -32,4 +33,5 @@ export const handlers: SimHandlers[] = [
   registerAccount,
   registerAppointment,
   registerCovidMap,
+  registerTerms,
 ];
