@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ImagePickerMock } from '../../../test/mocks/expo-image-picker';
+import { answerPhotoChooser, type PhotoChoice } from '../../../test/photoChooser';
 import { renderWithProviders } from '../../../test/render';
 import { PhotoPicker } from './PhotoPicker';
 
 const { __control } = jest.requireMock<ImagePickerMock>('expo-image-picker');
+
+beforeEach(() => {
+  answerPhotoChooser();
+});
 
 afterEach(() => __control.reset());
 
@@ -74,4 +79,38 @@ test('with an address, the photo shown follows the caller’s value, not the pic
   expect(screen.getByTestId('PhotoPickerImage').props.source).toEqual({
     uri: 'https://exemplo.com/b.jpg',
   });
+});
+
+test.each([
+  ['Tirar foto', 'JPEG 900x675 q0.8'],
+  ['Escolher foto da biblioteca', 'JPEG 675x900 q0.8'],
+])('the question "%s" gives that photo', async (choice, expected) => {
+  const chooser = answerPhotoChooser(choice as PhotoChoice);
+  __control.cameraPermission = 'granted';
+  const onChange = jest.fn();
+  renderWithProviders(<PhotoPicker useBase64 title="Foto do perfil" onChange={onChange} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Escolher foto' }));
+  await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
+  // The camera's 4032 × 3024 photo or the library's 3000 × 4000 one, sized for the upload.
+  expect(described(String(onChange.mock.calls[0][0]))).toBe(expected);
+  expect(chooser.mock.lastCall?.[0]).toBe('Foto do perfil');
+  expect(chooser.mock.lastCall?.[2]?.map((button) => button.text)).toEqual([
+    'Tirar foto',
+    'Escolher foto da biblioteca',
+    'Cancelar',
+  ]);
+});
+
+test('"Cancelar" and a refused camera change nothing', async () => {
+  const onChange = jest.fn();
+  renderWithProviders(<PhotoPicker useBase64 onChange={onChange} />);
+  answerPhotoChooser('Cancelar');
+  fireEvent.press(screen.getByRole('button', { name: 'Escolher foto' }));
+  __control.cameraPermission = 'denied';
+  __control.canAskAgain = false;
+  answerPhotoChooser('Tirar foto');
+  fireEvent.press(screen.getByRole('button', { name: 'Escolher foto' }));
+  await act(async () => undefined);
+  expect(onChange).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('PhotoPickerImage')).toBeNull();
 });

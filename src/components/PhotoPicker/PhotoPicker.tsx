@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { pickImage } from '../../platform/images';
+import { choosePhoto } from '../../platform/images';
 import { colors } from '../../styles';
 import { IconCamera } from './IconCamera';
 import { CameraButton, Frame, Photo, PickLink, Wrapper, type PickerLayout } from './styles';
@@ -16,7 +16,7 @@ export interface PhotoPickerProps {
   onChange?: (base64: string) => void;
   /** Draw the photo from its Base64 text; otherwise from the address in `value`. */
   useBase64?: boolean;
-  /** Title of the photo library where the platform's picker shows one (the browser's does not). */
+  /** Title of the question "camera or library" where it is asked (not in the browser). */
   title?: string;
   /** The link under the photo. */
   labelChange?: string;
@@ -38,6 +38,7 @@ export function PhotoPicker({
   value,
   onChange,
   useBase64 = false,
+  title = 'Selecionar foto',
   labelChange = 'Alterar',
   layout,
   testID = 'PhotoPicker',
@@ -60,7 +61,7 @@ export function PhotoPicker({
   }
 
   const pick = () => {
-    void pickImage(REQUEST).then((picked) => {
+    void choosePhoto(REQUEST, title).then((picked) => {
       // A pick that ends after the screen has gone reports nothing.
       if (!picked || !mounted.current) return;
       if (useBase64) setShown(picked.base64);

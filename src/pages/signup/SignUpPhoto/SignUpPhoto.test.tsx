@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { newcomer } from '../../../../test/store';
 import type { ImagePickerMock } from '../../../../test/mocks/expo-image-picker';
+import { answerPhotoChooser } from '../../../../test/photoChooser';
 import { AppNavigation } from '../../../app/AppNavigation';
 import { NavigationService } from '../../../services/NavigationService';
 import type { AppStore } from '../../../store';
@@ -12,6 +13,11 @@ import type { UserProfile } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
 
 const { __control } = jest.requireMock<ImagePickerMock>('expo-image-picker');
+
+// On a phone the picker first asks "camera or library": the library.
+beforeEach(() => {
+  answerPhotoChooser();
+});
 
 afterEach(() => __control.reset());
 
