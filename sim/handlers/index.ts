@@ -4,6 +4,7 @@ import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
+import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
@@ -34,4 +35,5 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerCovidMap,
   registerTerms,
+  registerCompanyLink,
 ];

@@ -8,6 +8,7 @@ import { logEvent } from '../../../services/analytics';
 import { IndicatorService } from '../../../services/IndicatorService';
 import type { RootState } from '../../../store';
 import { fixedColors } from '../../../styles';
+import { pendingList } from '../api';
 import { IllustrationSuccessFemale, IllustrationSuccessMale } from '../illustrations';
 import type { SignUpScreenProps } from '../screen';
 import { Container, Illustration, Screen, StartButton, Text, Title } from './styles';
@@ -36,8 +37,7 @@ export function SignUpSuccess({ navigation }: SignUpScreenProps) {
   const start = async () => {
     // The indicator list takes a moment: a second press opens nothing more.
     if (pressed.current) return;
-    const pending = profile?.new_companies;
-    if (Array.isArray(pending) && pending.length > 0) {
+    if (pendingList(profile?.new_companies).length > 0) {
       navigation.navigate('SignUpConnectCompany');
       return;
     }
