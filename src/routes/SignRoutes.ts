@@ -108,6 +108,16 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
       options: { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
       next: ['SignUpConnectCompany', 'Indicators'],
     },
+    SignUpConnectCompany: {
+      load: () =>
+        import('../pages/signup/SignUpConnectCompany').then((m) => m.SignUpConnectCompany),
+      background: 'dark',
+      next: ['SignUpCompany'],
+    },
+    SignUpCompany: {
+      load: () => import('../pages/signup/SignUpCompany').then((m) => m.SignUpCompany),
+      next: ['Indicators'],
+    },
     Indicators: {
       load: loadHealthIndicators,
       next: ['HealthIndicatorsResult', 'Quizes', 'Dashboard'],
