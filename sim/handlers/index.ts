@@ -5,6 +5,7 @@ import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
 import { registerCovidMap } from './covidMap';
+import { registerExamPhotos } from './examPhotos';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -32,4 +33,5 @@ export const handlers: SimHandlers[] = [
   registerAccount,
   registerAppointment,
   registerCovidMap,
+  registerExamPhotos,
 ];
