@@ -7,7 +7,7 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 echo "› typecheck"; npm run -s typecheck
 echo "› lint"; npm run -s lint
-echo "› jest"; npx jest --ci
+echo "› jest"; npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="$JEST_MAX_WORKERS"}
 echo "› web build"; bash scripts/build-web.sh
 
 # The phone bundles build while the journeys run: the journeys mostly wait on
