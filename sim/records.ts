@@ -135,6 +135,8 @@ export interface EmployerRecord {
   nome_fantasia: string;
   /** CPFs the employer registered as its employees (linked to an account or not). */
   funcionarios: string[];
+  /** The 4-character code that confirms an employee's link to this employer. */
+  codigo_confirmacao: string;
   /**
    * Absent for an employer without a skin. A `skin.logo` that starts with
    * "/" is an image this simulator serves; it is made absolute with the

@@ -4,6 +4,7 @@ import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
 import { registerCertificate } from './certificate';
+import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
 import { registerExamPhotos } from './examPhotos';
 import { registerHome } from './home';
@@ -33,5 +34,6 @@ export const handlers: SimHandlers[] = [
   registerAccount,
   registerAppointment,
   registerCovidMap,
+  registerCompanyLink,
   registerExamPhotos,
 ];

@@ -60,6 +60,26 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
     ForgotPassword: {
       load: () => import('../pages/auth/ForgotPassword').then((m) => m.ForgotPassword),
     },
+    SignUp: {
+      load: () => import('../pages/signup/SignUp').then((m) => m.SignUp),
+      next: ['SignUpAbout', 'SignIn'],
+    },
+    SignUpAbout: {
+      load: () => import('../pages/signup/SignUpAbout').then((m) => m.SignUpAbout),
+      next: ['SignUpGender'],
+    },
+    SignUpGender: {
+      load: () => import('../pages/signup/SignUpGender').then((m) => m.SignUpGender),
+      next: ['SignUpContact'],
+    },
+    SignUpContact: {
+      load: () => import('../pages/signup/SignUpContact').then((m) => m.SignUpContact),
+      next: ['SignUpPassword'],
+    },
+    SignUpPassword: {
+      load: () => import('../pages/signup/SignUpPassword').then((m) => m.SignUpPassword),
+      next: ['SignUpPhoto'],
+    },
     Indicators: {
       load: loadHealthIndicators,
       next: ['HealthIndicatorsResult', 'Quizes', 'Dashboard'],

@@ -1,4 +1,4 @@
-import { toUserUpdateRequest, validatePassword } from './api';
+import { cpfLookupOutcome, toUserUpdateRequest, validatePassword } from './api';
 
 describe('validatePassword', () => {
   test.each([
@@ -57,5 +57,78 @@ describe('toUserUpdateRequest', () => {
       sexo: '',
       telefone: '',
     });
+  });
+});
+
+describe('cpfLookupOutcome', () => {
+  const linked = { codigo_cliente: 10, nome_cliente: 'Metalúrgica Horizonte', flag_vinculado: 1 };
+  const pending = {
+    codigo_cliente: '20',
+    nome_cliente: 'Padaria Santa Luzia',
+    flag_vinculado: '0',
+  };
+
+  test.each([
+    [
+      'linked and pending companies are both kept, in order',
+      { status: 200, result: { data: { clientes: [linked, pending] } } },
+      {
+        kind: 'new',
+        companies: [
+          { id: 10, name: 'Metalúrgica Horizonte', active: 1 },
+          { id: '20', name: 'Padaria Santa Luzia', active: 0 },
+        ],
+      },
+    ],
+    [
+      'entries without a company id are skipped; a missing name is empty',
+      {
+        status: 200,
+        result: {
+          data: {
+            clientes: [
+              { codigo_cliente: '', nome_cliente: 'Sem código' },
+              { codigo_cliente: null, nome_cliente: 'Nulo' },
+              { nome_cliente: 'Ausente' },
+              { codigo_cliente: 30, flag_vinculado: 'x' },
+            ],
+          },
+        },
+      },
+      { kind: 'new', companies: [{ id: 30, name: '', active: 0 }] },
+    ],
+    [
+      'no companies give an empty list',
+      { status: 200, result: { data: {} } },
+      { kind: 'new', companies: [] },
+    ],
+    [
+      'no data at all gives an empty list',
+      { status: 200, result: {} },
+      { kind: 'new', companies: [] },
+    ],
+    [
+      'a user id means the CPF has an account',
+      { status: 200, result: { data: { clientes: [linked], usuario: { codigo_usuario: 7 } } } },
+      { kind: 'account' },
+    ],
+    [
+      'an empty user id is no account',
+      { status: 200, result: { data: { clientes: [], usuario: { codigo_usuario: '' } } } },
+      { kind: 'new', companies: [] },
+    ],
+    [
+      'another status is a failure',
+      { status: 404, result: { error: 'Não encontrado' } },
+      { kind: 'failed' },
+    ],
+    [
+      'the status as text is a failure',
+      { status: '200', result: { data: {} } },
+      { kind: 'failed' },
+    ],
+    ['no envelope is a failure', undefined, { kind: 'failed' }],
+  ])('%s', (_case, envelope, outcome) => {
+    expect(cpfLookupOutcome(envelope as Parameters<typeof cpfLookupOutcome>[0])).toEqual(outcome);
   });
 });

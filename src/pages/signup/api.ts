@@ -1,5 +1,54 @@
+import { finiteNumber, idOf, textOf } from '../../helpers/serverValues';
+import { isAxiosError } from 'axios';
+
 import { api, isOk, envelopeError, seg, type ApiEnvelope } from '../../services/api';
 import type { UserProfile } from '../../store/types';
+import type { CpfLookupResult, PendingCompany } from '../profile/api';
+
+export type { CpfLookupResult, PendingCompany };
+
+/**
+ * Every company that registered the CPF, linked or not, in the server's
+ * order; entries without a company id are skipped.
+ */
+export function signUpCompanies(result: CpfLookupResult | null | undefined): PendingCompany[] {
+  const list = Array.isArray(result?.clientes) ? result.clientes : [];
+  const companies: PendingCompany[] = [];
+  for (const entry of list) {
+    const id = idOf(entry?.codigo_cliente);
+    if (id === undefined) continue;
+    companies.push({
+      id,
+      name: textOf(entry.nome_cliente),
+      active: finiteNumber(entry.flag_vinculado) ?? 0,
+    });
+  }
+  return companies;
+}
+
+/** What the CPF step learns: the CPF has an account, or the companies that know it, or nothing. */
+export type CpfLookupOutcome =
+  { kind: 'account' } | { kind: 'new'; companies: PendingCompany[] } | { kind: 'failed' };
+
+/** The outcome of the lookup's envelope (only a status of 200 tells anything). */
+export function cpfLookupOutcome(
+  envelope: ApiEnvelope<CpfLookupResult> | null | undefined,
+): CpfLookupOutcome {
+  if (envelope?.status !== 200) return { kind: 'failed' };
+  const result = envelope.result?.data;
+  if (idOf(result?.usuario?.codigo_usuario) !== undefined) return { kind: 'account' };
+  return { kind: 'new', companies: signUpCompanies(result) };
+}
+
+/** Asks which companies registered the CPF, before any session exists. */
+export async function lookupCpf(cpf: string): Promise<CpfLookupOutcome> {
+  try {
+    const answer = await api.get<ApiEnvelope<CpfLookupResult>>(`usuario/cliente/${seg(cpf)}`);
+    return cpfLookupOutcome(answer.data);
+  } catch {
+    return { kind: 'failed' };
+  }
+}
 
 /** The server's body of PUT "usuario/{id}": the whole personal record. */
 export interface UserUpdateRequest {
@@ -85,3 +134,48 @@ const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[#?!@$%^&*-]).{8,}$/;
 
 /** At least 8 characters with an upper-case and a lower-case letter, a digit and one of "#?!@$%^&*-". */
 export const validatePassword = (password: string): boolean => PASSWORD_RULE.test(password);
+
+/** What the app asks for to link the account to a company. */
+export interface CompanyLink {
+  cpf: string;
+  companyId: number | string;
+  /** The confirmation code exactly as typed. */
+  code: string;
+}
+
+/** The server's body of POST "/validar/vinculo". */
+export interface CompanyLinkRequest {
+  cpf: string;
+  codigo_cliente: number | string;
+  codigo_confirmacao: string;
+}
+
+export const toCompanyLinkRequest = (link: CompanyLink): CompanyLinkRequest => ({
+  cpf: link.cpf,
+  codigo_cliente: link.companyId,
+  codigo_confirmacao: link.code,
+});
+
+/**
+ * `linked`: the envelope said 200. `refused`: the server answered anything
+ * else (an HTTP error status included). `unanswered`: no answer came.
+ */
+export type CompanyLinkOutcome = 'linked' | 'refused' | 'unanswered';
+
+export async function linkCompany(link: CompanyLink): Promise<CompanyLinkOutcome> {
+  try {
+    const answer = await api.post<ApiEnvelope>('/validar/vinculo', toCompanyLinkRequest(link));
+    return isOk(answer) ? 'linked' : 'refused';
+  } catch (error) {
+    return isAxiosError(error) && error.response ? 'refused' : 'unanswered';
+  }
+}
+
+/** The companies still to link, as the profile holds them; anything malformed is left out. */
+export function pendingList(value: unknown): PendingCompany[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is PendingCompany =>
+      typeof item === 'object' && item !== null && idOf((item as PendingCompany).id) !== undefined,
+  );
+}

@@ -30,7 +30,7 @@ export function Star({ onChange, label, testID = 'Star' }: StarProps) {
             testID={`${testID}-${n}`}
             accessibilityRole="radio"
             accessibilityLabel={label ? `${label}: ${name}` : name}
-            accessibilityState={{ checked: score === n }}
+            aria-checked={score === n}
             hitSlop={HIT}
             onPress={() => {
               setScore(n);

@@ -82,7 +82,7 @@ export function SignUpAbout({ navigation, route }: SignUpScreenProps) {
   return (
     <KeyboardContainer>
       <Form
-        header
+        header={profileMode}
         title="Sobre você"
         description={profileMode ? undefined : 'Agora, precisamos saber um pouco mais sobre você'}
         schema={schema}

@@ -80,7 +80,7 @@ export function SignUpContact({ navigation, route }: SignUpScreenProps) {
   return (
     <KeyboardContainer>
       <Form
-        header
+        header={profileMode}
         title="Dados de contato"
         description={
           profileMode ? undefined : (

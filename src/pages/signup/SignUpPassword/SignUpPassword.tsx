@@ -154,7 +154,7 @@ export function SignUpPassword({ navigation, route }: SignUpScreenProps) {
     <KeyboardContainer>
       <Form
         key={generation}
-        header
+        header={profileMode}
         title="Senha"
         description={profileMode ? undefined : 'Agora, defina uma senha para acesso ao aplicativo'}
         link={profileMode ? 'Esqueci a senha' : undefined}

@@ -1,0 +1,1 @@
+export { SignUpGender } from './SignUpGender';
