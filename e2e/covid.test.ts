@@ -80,9 +80,32 @@ async function until(condition: () => boolean, what: string, timeout = 15000) {
 const SAO_PAULO_STATE = 'São Paulo, casos Fenwa e Brasil IO: 4.321 12.345';
 const CAMPINAS_CITY = 'Campinas, casos Fenwa e Brasil IO: 1.204 2.890';
 
-test('the case map: the states, a state’s cities, and back to the country', async () => {
+/** The overview panel's height once its slide has settled. */
+async function panelSettlesAt(height: number) {
+  const panel = byTestId('MapOverview');
+  const started = Date.now();
+  for (;;) {
+    const box = await panel.boundingBox();
+    if (box && Math.abs(box.height - height) < 1) return;
+    if (Date.now() - started > 5000) assert.fail(`the overview stays ${box?.height}px high`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('the case map: its introduction, the states, and the overview under its grip', async () => {
   app.sim.controls.clearLog();
   await byTestId('CovidMapCard').click();
+  const onboarding = byTestId('MapOnboarding');
+  await onboarding.getByText('Casos perto de você', { exact: true }).waitFor();
+  for (const slide of ['MapOnboardingSlide1', 'MapOnboardingSlide2', 'MapOnboardingSlide3']) {
+    await byTestId(slide).waitFor();
+  }
+  assert.equal(await byTestId('MapOnboardingSlide4').count(), 0);
+  await onboarding.getByRole('slider', { name: 'Página 1 de 3' }).waitFor();
+  await checkScreen('the map introduction');
+  await onboarding.getByRole('button', { name: 'Entendi', exact: true }).click();
+  await onboarding.waitFor({ state: 'detached' });
+
   await button(SAO_PAULO_STATE).waitFor();
   assert.deepEqual(navigations(), [{}]);
   await byTestId('MapCovid')
@@ -90,6 +113,26 @@ test('the case map: the states, a state’s cities, and back to the country', as
     .waitFor();
   await checkScreen('the case map');
 
+  const grip = button('Visão geral');
+  await panelSettlesAt(38);
+  assert.equal(await grip.getAttribute('aria-expanded'), 'false');
+  await grip.click();
+  await panelSettlesAt(488);
+  assert.equal(await grip.getAttribute('aria-expanded'), 'true');
+  const overview = byTestId('MapOverview');
+  await overview.getByText('Brasil', { exact: true }).waitFor();
+  await overview.getByText('51.996 casos', { exact: true }).waitFor();
+  await overview.getByText('41.597', { exact: true }).waitFor();
+  await overview.getByText('Tendência na região', { exact: true }).waitFor();
+  await checkScreen('the map overview');
+  await app.screenshot('covid-overview');
+  await grip.click();
+  await panelSettlesAt(38);
+  assert.equal(await grip.getAttribute('aria-expanded'), 'false');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('the case map: a state’s cities, and back to the country', async () => {
   await button(SAO_PAULO_STATE).click();
   await button(CAMPINAS_CITY).waitFor();
   assert.deepEqual(navigations().at(-1), {

@@ -7,6 +7,7 @@ import {
   overviewFrom,
   parseCount,
   regionFromDistance,
+  segmentPercent,
   INITIAL_REGION,
   type PlaceNames,
 } from './api';
@@ -72,6 +73,11 @@ describe('counts', () => {
     ['2.500', 2500],
     ['0', 0],
     ['12.345 casos', 12345],
+    // Only the first three dots are separators: a fourth ends the number.
+    ['1.234.567.890', 1234567890],
+    ['1.234.567.890.123', 1234567890],
+    ['12.345,6', 12345],
+    ['-1.200', -1200],
     [12345.9, 12345],
     [undefined, 0],
     [null, 0],
@@ -97,6 +103,17 @@ describe('counts', () => {
     [Number.NaN, 0],
   ])('percentage %p is drawn as %p', (value, drawn) => {
     expect(clampPercent(value)).toBe(drawn);
+  });
+
+  test.each([
+    [2500, 10000, 25],
+    [3333, 10000, 33],
+    [1999, 2000, 99],
+    [12000, 10000, 100],
+    [-50, 10000, 0],
+    [5, 0, 0],
+  ])('a count of %p in a total of %p takes %p%% of the row', (count, total, percent) => {
+    expect(segmentPercent(count, total)).toBe(percent);
   });
 });
 

@@ -176,6 +176,14 @@ export function formatCount(count: number): string {
 export const clampPercent = (value: number): number =>
   Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 
+/**
+ * The share of the overview's row a count takes: the whole-number part of
+ * its percentage of the total, 0 to 100 (a count above the total, or a
+ * negative one, must not push the row out of the panel).
+ */
+export const segmentPercent = (count: number, total: number): number =>
+  total === 0 ? 0 : clampPercent(Math.trunc((100 * count) / total));
+
 /** One marker; null when its position cannot be drawn. */
 export function mapPoint(entry: CovidCaseResponse, group: boolean): CovidMapPoint | null {
   const latlng = { latitude: Number(entry.lat), longitude: Number(entry.lng) };

@@ -1,4 +1,6 @@
+/* eslint-disable @typescript-eslint/no-unsafe-return -- RNTL's elements are typed through react-test-renderer, which has no types installed here */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CAMPINAS_ID } from '../../../../sim/fixtures/covidMap';
 import { renderWithProviders } from '../../../../test/render';
@@ -24,12 +26,24 @@ const region = () => screen.getByTestId('MapCovidMap').props.region as Record<st
 const pointLabels = () =>
   screen.queryAllByTestId(/^MapPoint-/).map((marker) => marker.props.accessibilityLabel as string);
 
-async function openMap() {
+async function renderMap() {
   const { store, userId } = await demoStore(sim());
   sim().controls.clearLog();
-  renderWithProviders(<MapCovid />, { store });
+  const view = renderWithProviders(<MapCovid />, { store });
   await waitFor(() => expect(pointLabels().length).toBeGreaterThan(0));
-  return { userId };
+  return { userId, store, view };
+}
+
+const understood = async () => {
+  fireEvent.press(await screen.findByTestId('MapOnboardingUnderstood'));
+  await waitFor(() => expect(screen.queryByTestId('MapOnboarding')).toBeNull());
+};
+
+/** The map as the user meets it once the introduction, shown at every opening, is closed. */
+async function openMap() {
+  const { userId, store } = await renderMap();
+  await understood();
+  return { userId, store };
 }
 
 async function tapPoint(label: RegExp) {
@@ -229,5 +243,161 @@ describe('MapCovid help', () => {
     expect(screen.getByText('Dados do Brasil IO')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Entendi'));
     await waitFor(() => expect(screen.queryByText('Legenda do mapa')).toBeNull());
+  });
+});
+
+const styleOf = (node: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+
+describe('MapCovid overview', () => {
+  const grip = () => screen.getByTestId('MapOverviewGrip');
+  const panelHeight = () => styleOf(screen.getByTestId('MapOverview')).height;
+  const navigationAnswer = (data: object) => ({
+    envelope: { status: 200, result: { data: { pontos: { casos: [] }, ...data } } },
+  });
+  const visao = (casos: object, titulo?: string) => ({ apresenta: true, titulo, casos });
+
+  test('the first answer shows it as a bar; the grip opens and closes it; a new answer closes it', async () => {
+    await openMap();
+    await waitFor(() => expect(panelHeight()).toBe(38));
+    expect(grip()).toBeCollapsed();
+    // Clipped below the bar, and kept from screen readers.
+    expect(screen.queryByText('Visão geral')).toBeNull();
+
+    fireEvent.press(grip());
+    await waitFor(() => expect(panelHeight()).toBe(488));
+    expect(grip()).toBeExpanded();
+    expect(screen.getByText('Brasil')).toBeOnTheScreen();
+    expect(screen.getByText('Visão geral')).toBeOnTheScreen();
+    expect(screen.getByText('51.996 casos')).toBeOnTheScreen();
+    expect(screen.getByText('Novos casos nos últimos 7 dias')).toBeOnTheScreen();
+
+    fireEvent.press(grip());
+    await waitFor(() => expect(panelHeight()).toBe(38));
+    fireEvent.press(grip());
+    await waitFor(() => expect(panelHeight()).toBe(488));
+
+    await tapPoint(/^São Paulo,/);
+    await waitFor(() => expect(panelHeight()).toBe(38));
+    fireEvent.press(grip());
+    // Rebuilt from the state's answer: its title and its own totals.
+    expect(await screen.findByText('16.666 casos')).toBeOnTheScreen();
+    expect(screen.getByText('São Paulo')).toBeOnTheScreen();
+  });
+
+  test('segments take the whole-number share of the total; a zero count draws none', async () => {
+    await renderMap();
+    sim().controls.override(
+      'POST',
+      'mapa-covid/navegacao/:id',
+      navigationAnswer({
+        visao: visao({ total: '10.000', recuperados: '2.500', infectados: '3.333', obitos: '0' }),
+      }),
+    );
+    await understood();
+    await tapPoint(/^Bahia,/);
+    fireEvent.press(await screen.findByTestId('MapOverviewGrip'));
+    expect(await screen.findByText('10.000 casos')).toBeOnTheScreen();
+    const width = (kind: string) => styleOf(screen.getByTestId(`MapOverviewSegment-${kind}`)).width;
+    expect([width('recovered'), width('infected')]).toEqual(['25%', '33%']);
+    expect(screen.queryByTestId('MapOverviewSegment-deaths')).toBeNull();
+    expect(screen.getByText('2.500')).toBeOnTheScreen();
+    expect(screen.getByText('3.333')).toBeOnTheScreen();
+    // No title in the answer: none drawn (the state's name stays off the panel).
+    expect(screen.queryByText('Bahia')).toBeNull();
+  });
+
+  test('the trend alone: no total line and no segments, the legends and the bars still drawn', async () => {
+    await openMap();
+    sim().controls.override(
+      'POST',
+      'mapa-covid/navegacao/:id',
+      navigationAnswer({
+        tendencia: { apresenta: true, titulo: 'Semana', lateral: ['100%', '0%'], dados: [20, 80] },
+      }),
+    );
+    await tapPoint(/^Bahia,/);
+    fireEvent.press(grip());
+    expect(await screen.findByText('Semana')).toBeOnTheScreen();
+    expect(screen.queryByText(/ casos$/)).toBeNull();
+    expect(screen.queryAllByTestId(/^MapOverviewSegment-/)).toEqual([]);
+    expect(screen.getByText('Recuperados')).toBeOnTheScreen();
+    expect(screen.getByText('Óbitos')).toBeOnTheScreen();
+    const bars = screen.getAllByTestId('MapOverviewTrendBar', { includeHiddenElements: true });
+    expect(bars.map((bar) => styleOf(bar).height)).toEqual(['20%', '80%']);
+  });
+
+  test('an answer that presents neither part leaves the overview as it was', async () => {
+    await openMap();
+    fireEvent.press(grip());
+    expect(await screen.findByText('51.996 casos')).toBeOnTheScreen();
+    sim().controls.override(
+      'POST',
+      'mapa-covid/navegacao/:id',
+      navigationAnswer({ visao: { apresenta: false, casos: { total: '5' } } }),
+    );
+    await tapPoint(/^Bahia,/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('51.996 casos')).toBeOnTheScreen();
+    expect(grip()).toBeExpanded();
+  });
+});
+
+describe('MapCovid onboarding', () => {
+  const onboardingGets = () =>
+    sim()
+      .controls.log()
+      .filter((entry) => entry.method === 'GET' && entry.path.startsWith('mapa-covid/onboarding/'));
+
+  test('a spinner first, then the three slides with their dots; "Entendi" hides it and sends nothing', async () => {
+    const { store, userId } = await demoStore(sim());
+    sim().controls.override('GET', 'mapa-covid/onboarding/:id', { delayMs: 200, times: 1 });
+    sim().controls.clearLog();
+    const view = renderWithProviders(<MapCovid />, { store });
+    // From the very first frame: no empty carousel before the answer.
+    expect(screen.getByTestId('MapOnboardingLoading')).toBeOnTheScreen();
+    expect(await screen.findByText('Casos perto de você')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MapOnboardingLoading')).toBeNull();
+    expect(screen.getByText('Toque para aproximar')).toBeOnTheScreen();
+    expect(screen.getByText('Filtre e compare')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^MapOnboardingSlide\d$/)).toHaveLength(3);
+    expect(screen.getAllByTestId('MapOnboardingDot')).toHaveLength(3);
+    expect(screen.getByTestId('MapOnboardingPager').props.accessibilityLabel).toBe('Página 1 de 3');
+    expect(onboardingGets().map((entry) => entry.path)).toEqual([
+      `mapa-covid/onboarding/${userId}`,
+    ]);
+
+    await waitFor(() => expect(pointLabels().length).toBeGreaterThan(0));
+    const sent = sim().controls.log().length;
+    await understood();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sim().controls.log()).toHaveLength(sent);
+
+    // Nothing is remembered: the next opening shows it again.
+    view.unmount();
+    renderWithProviders(<MapCovid />, { store });
+    expect(await screen.findByText('Casos perto de você')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an empty list', { envelope: { status: 200, result: { data: [] } } }],
+    ['no list', { envelope: { status: 200, result: {} } }],
+  ])('%s: no introduction at all', async (_label, answer) => {
+    sim().controls.override('GET', 'mapa-covid/onboarding/:id', answer);
+    await renderMap();
+    await waitFor(() => expect(onboardingGets()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('MapOnboarding')).toBeNull());
+  });
+
+  test.each([
+    ['fails', { httpStatus: 500 }],
+    ['answers another status', { envelope: { status: 404, result: { error: 'não' } } }],
+  ])('a load that %s leaves "Entendi" alone on the screen', async (_label, answer) => {
+    sim().controls.override('GET', 'mapa-covid/onboarding/:id', answer);
+    await renderMap();
+    await waitFor(() => expect(screen.queryByTestId('MapOnboardingLoading')).toBeNull());
+    expect(screen.getByTestId('MapOnboarding')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MapOnboardingSlides')).toBeNull();
+    await understood();
   });
 });

@@ -12,11 +12,13 @@ import { colors } from '../../../styles';
 import {
   EMPTY_OVERVIEW,
   formatCount,
+  getOnboarding,
   getStates,
   INITIAL_REGION,
   listData,
   mapLocation,
   mapPoints,
+  mapSlide,
   navigationQuery,
   newestOnly,
   overviewFrom,
@@ -27,12 +29,16 @@ import {
   type CovidMapPoint,
   type CovidOverview,
   type LocationOption,
+  type MapOnboardingSlide,
+  type MapOnboardingSlideResponse,
   type MapRegion,
   type PlaceNames,
 } from '../api';
 import { IconFilter, IconHelp } from '../icons';
+import { MapOnboarding } from '../MapOnboarding';
 import { FilterModal, type FilterChoices } from './FilterModal';
 import { HelpSheet } from './HelpSheet';
+import { OverviewPanel } from './OverviewPanel';
 import {
   ButtonStrip,
   FilterButton,
@@ -80,6 +86,9 @@ function PointDrawing({ point }: { point: CovidMapPoint }) {
   );
 }
 
+const isSlideRecord = (value: unknown): value is MapOnboardingSlideResponse =>
+  typeof value === 'object' && value !== null;
+
 export interface MapCovidProps {
   navigation?: unknown;
 }
@@ -96,6 +105,11 @@ export function MapCovid({ navigation }: MapCovidProps) {
   const [helpOpen, setHelpOpen] = useState(false);
   const [choices, setChoices] = useState<FilterChoices>(NO_CHOICES);
   const [states, setStates] = useState<LocationOption[]>([]);
+  const [slides, setSlides] = useState<MapOnboardingSlide[]>([]);
+  // The slides are asked for at once: the first frame already shows the
+  // spinner rather than an empty carousel.
+  const [slidesLoading, setSlidesLoading] = useState(userId !== undefined && userId !== null);
+  const [onboardingShown, setOnboardingShown] = useState(true);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -147,6 +161,24 @@ export function MapCovid({ navigation }: MapCovidProps) {
         // No state list: the filter offers none.
       },
     );
+    if (userId !== undefined && userId !== null) {
+      getOnboarding(userId)
+        .then(
+          (answer) => {
+            if (!mounted.current || !isOk(answer)) return;
+            const data: unknown = answer.data.result?.data;
+            const list = Array.isArray(data) ? data.filter(isSlideRecord) : [];
+            if (list.length > 0) setSlides(list.map(mapSlide));
+            else setOnboardingShown(false);
+          },
+          () => {
+            // Shown without slides: "Entendi" alone.
+          },
+        )
+        .finally(() => {
+          if (mounted.current) setSlidesLoading(false);
+        });
+    }
     // Once, at opening: the region changes reload the points themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -212,6 +244,9 @@ export function MapCovid({ navigation }: MapCovidProps) {
     }
   };
 
+  const toggleOverview = () =>
+    setOverview((current) => ({ ...current, status: current.status === 1 ? 2 : 1 }));
+
   const toggleHelp = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
     setHelpOpen((open) => !open);
@@ -256,6 +291,7 @@ export function MapCovid({ navigation }: MapCovidProps) {
             <IconFilter color={colors().white} />
           </FilterButton>
         </ButtonStrip>
+        <OverviewPanel overview={overview} onToggle={toggleOverview} />
       </MapArea>
       <HelpSheet visible={helpOpen} onClose={() => setHelpOpen(false)} />
       <FilterModal
@@ -267,6 +303,7 @@ export function MapCovid({ navigation }: MapCovidProps) {
         onClose={() => setFilterOpen(false)}
         onSubmit={() => void submitLocationFilter()}
       />
+      <MapOnboarding content={slides} defaultState={onboardingShown} loading={slidesLoading} />
     </Screen>
   );
 }

@@ -162,3 +162,147 @@ export const FilterScreen = styled.View`
   flex: 1;
   background-color: ${() => colors().background};
 `;
+
+// ---- Overview panel ---------------------------------------------------------
+
+export const Panel = styled(Animated.View)`
+  position: absolute;
+  bottom: 0;
+  left: 1%;
+  width: 98%;
+  overflow: hidden;
+  padding: 0 20px;
+  border-top-left-radius: 12px;
+  border-top-right-radius: 12px;
+  background-color: ${() => colors().background};
+`;
+
+export const PanelHeader = styled.TouchableOpacity`
+  height: 38px;
+  align-items: center;
+`;
+
+export const Grip = styled.View`
+  width: 30px;
+  height: 4px;
+  margin-top: 10px;
+  border-radius: 4px;
+  background-color: ${() => colors().mediumGray};
+`;
+
+export const PanelTitle = styled.Text`
+  ${fontCss(fonts.bold)}
+  font-size: 14px;
+  line-height: 17px;
+  color: ${() => colors().mediumGray};
+  text-align: center;
+`;
+
+export const PanelHeading = styled.Text`
+  ${fontCss(fonts.bold)}
+  font-size: 18px;
+  line-height: 22px;
+  margin: 12px 0 8px;
+  color: ${() => colors().black};
+`;
+
+export const PanelBox = styled.View`
+  padding: 12px;
+  border-radius: 4px;
+  background-color: ${() => colors().white};
+  shadow-color: #000;
+  shadow-opacity: 0.1;
+  shadow-radius: 3px;
+  shadow-offset: 0px 1px;
+  elevation: 2;
+`;
+
+export const TotalLine = styled.Text`
+  ${fontCss(fonts.bold)}
+  font-size: 19px;
+  line-height: 23px;
+  margin-bottom: 8px;
+  color: ${() => colors().primary};
+  text-align: center;
+`;
+
+export const Segments = styled.View`
+  flex-direction: row;
+`;
+
+export const Segment = styled.View<{ $percent: number }>`
+  width: ${(p) => p.$percent}%;
+  align-items: center;
+`;
+
+export const SegmentCount = styled.Text<{ $color: string }>`
+  ${fontCss(fonts.bold)}
+  font-size: 10px;
+  line-height: 12px;
+  margin-bottom: 2px;
+  color: ${(p) => p.$color};
+  text-align: center;
+`;
+
+export const SegmentBar = styled.View<{ $color: string }>`
+  align-self: stretch;
+  height: 18px;
+  background-color: ${(p) => p.$color};
+`;
+
+export const PanelLegends = styled.View`
+  flex-direction: row;
+  justify-content: center;
+  align-items: center;
+  margin-top: 10px;
+`;
+
+export const PanelLegend = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin: 0 6px;
+`;
+
+export const SmallDisc = styled.View<{ $color: string }>`
+  width: 10px;
+  height: 10px;
+  border-radius: 5px;
+  margin-right: 4px;
+  background-color: ${(p) => p.$color};
+`;
+
+export const SmallText = styled.Text`
+  font-size: 10px;
+  line-height: 12px;
+  color: ${() => colors().black};
+`;
+
+export const TrendArea = styled.View`
+  height: 80px;
+  flex-direction: row;
+`;
+
+export const TrendLegends = styled.View`
+  justify-content: space-between;
+  margin-right: 8px;
+`;
+
+export const TrendBars = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: flex-end;
+  justify-content: space-evenly;
+  overflow: hidden;
+`;
+
+export const TrendBar = styled.View<{ $percent: number }>`
+  width: 5px;
+  height: ${(p) => p.$percent}%;
+  background-color: ${() => colors().fenwa};
+`;
+
+export const TrendLegend = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-top: 8px;
+`;

@@ -1,0 +1,2 @@
+export { AutoSizeImage, drawnSize } from './AutoSizeImage';
+export type { AutoSizeImageProps } from './AutoSizeImage';

@@ -1,0 +1,2 @@
+export { MapOnboarding } from './MapOnboarding';
+export type { MapOnboardingProps } from './MapOnboarding';
