@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEMO_CPF, DEMO_PASSWORD } from './fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, seedUsers } from './fixtures';
 import { type Sim, startSim } from './server';
 import { callSim, signInAs, useSim } from './testing';
 
@@ -156,7 +156,7 @@ describe('HTTP controls under "/__sim/"', () => {
 
     sim().controls.state.users.length = 0;
     await control('POST', 'reset');
-    expect(sim().controls.state.users).toHaveLength(2);
+    expect(sim().controls.state.users).toHaveLength(seedUsers().length);
   });
 
   test('a malformed override is refused and sets nothing', async () => {

@@ -5,6 +5,7 @@ import {
   NO_SKIN_CPF,
   NO_SKIN_PASSWORD,
   NO_SKIN_USER_ID,
+  seedUsers,
 } from './fixtures';
 import { callSim, signInAs, useSim } from './testing';
 
@@ -167,7 +168,7 @@ describe('sign-up (POST "usuario")', () => {
     const reply = await callSim(sim(), 'POST', '/api/usuario', { body: { ...newUser, ...change } });
     expect(reply.httpStatus).toBe(200);
     expect(reply.json).toEqual({ status: 400, result: { error: expect.stringMatching(error) } });
-    expect(sim().controls.state.users).toHaveLength(2);
+    expect(sim().controls.state.users).toHaveLength(seedUsers().length);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   CERTIFICATE_PAGE_SIZE,
   cidCatalogue,
   FIRST_CERTIFICATE_CODE,
+  leaveReasons,
   professionalCatalogue,
   seedActiveCertificates,
   seedCertificateHistory,
@@ -164,6 +165,18 @@ export const registerCertificate: SimHandlers = (app, ctx) => {
       return sendJson(reply, 200, body);
     },
   );
+
+  // The reason types of a leave: "1" for health reasons, "3" for any other.
+  app.get<{ Params: { kind: string } }>('/api/motivo/afastamento/:kind', async (request, reply) => {
+    const list = Object.hasOwn(leaveReasons, request.params.kind)
+      ? leaveReasons[request.params.kind]
+      : undefined;
+    if (!list) return refuse(reply, 404, 'Tipo de motivo não encontrado');
+    return ok(
+      reply,
+      list.map((reason) => ({ ...reason })),
+    );
+  });
 
   // The certificate wizard's disease-code search ("cid?nome=" + text).
   app.get<{ Querystring: { nome?: string } }>('/api/cid', async (request, reply) => {

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
 import { registerAuth } from './auth';
+import { registerBooking } from './booking';
 import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
@@ -33,6 +34,7 @@ export const handlers: SimHandlers[] = [
   registerPlaces,
   registerAccount,
   registerAppointment,
+  registerBooking,
   registerCovidMap,
   registerCompanyLink,
   registerExamPhotos,

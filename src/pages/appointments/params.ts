@@ -11,4 +11,9 @@ export type AppointmentsParamList = {
     examId?: number | string;
     examType?: number;
   };
+  AppointmentsNew: undefined;
+  AppointmentsExams: undefined;
+  /** `address`: the place just saved from the address picker, to search around. */
+  AppointmentsLocal: { address?: string } | undefined;
+  AppointmentsLocalFeedback: { address?: string } | undefined;
 };

@@ -6,6 +6,7 @@ import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions'
 import type { NestedRoute, StackTable } from '../../routes/table';
 import type { CertificatesParams } from './Certificates';
 import { IconCertificateTab } from './icons';
+import { cidOptions, wizardOptions } from './wizardOptions';
 
 export type CertificatesParamList = {
   Certificates: CertificatesParams;
@@ -14,7 +15,8 @@ export type CertificatesParamList = {
   CertificatesReason: undefined;
   CertificatesPeriod: undefined;
   CertificatesPhoto: undefined;
-  CertificatesAttendance: undefined;
+  /** `address`: a saved place just added from the picker, the new establishment. */
+  CertificatesAttendance: { address?: string } | undefined;
   CertificatesCID: undefined;
 };
 
@@ -32,11 +34,47 @@ export const CertificatesRoutes: StackTable<keyof CertificatesParamList> = {
     'CertificatesCID',
   ],
   screenOptions: defaultNavigationOptions,
+  // Each screen fetches the code of the step it leads to once it is drawn.
   routes: {
     Certificates: {
       load: () => import('./Certificates').then((m) => m.Certificates),
       options: { headerShown: false },
       next: ['Menu', 'Notification', 'CertificatesCompanies'],
+    },
+    CertificatesCompanies: {
+      load: () => import('./CertificatesCompanies').then((m) => m.CertificatesCompanies),
+      next: ['CertificatesMotive'],
+      options: wizardOptions,
+    },
+    CertificatesMotive: {
+      load: () => import('./CertificatesMotive').then((m) => m.CertificatesMotive),
+      next: ['CertificatesReason'],
+      options: wizardOptions,
+    },
+    CertificatesReason: {
+      load: () => import('./CertificatesReason').then((m) => m.CertificatesReason),
+      next: ['CertificatesPeriod'],
+      options: wizardOptions,
+    },
+    CertificatesPeriod: {
+      load: () => import('./CertificatesPeriod').then((m) => m.CertificatesPeriod),
+      next: ['CertificatesPhoto'],
+      options: wizardOptions,
+    },
+    CertificatesPhoto: {
+      load: () => import('./CertificatesPhoto').then((m) => m.CertificatesPhoto),
+      next: ['CertificatesAttendance'],
+      options: wizardOptions,
+    },
+    CertificatesAttendance: {
+      load: () => import('./CertificatesAttendance').then((m) => m.CertificatesAttendance),
+      next: ['CertificatesCID', 'ProfileAddressNew'],
+      options: wizardOptions,
+    },
+    CertificatesCID: {
+      load: () => import('./CertificatesCID').then((m) => m.CertificatesCID),
+      background: 'dark',
+      options: cidOptions,
     },
   },
 };

@@ -1,3 +1,4 @@
+import { idOf, textOf } from '../../helpers/serverValues';
 import { api, isOk, seg, type ApiAnswer } from '../../services/api';
 
 /** One entry of `data` of both certificate lists, with the server's keys. */
@@ -95,4 +96,95 @@ export async function fetchCertificateHistory(
     items: toCertificateItems(answer.data.result.data),
     pageCount: toPageCount(answer.data.result.paging),
   };
+}
+
+// --- The certificate wizard's lookups ---
+
+/** One entry of `data` of GET "motivo/afastamento/{1|3}", with the server's keys. */
+export interface LeaveReasonResponse {
+  codigo?: number | string | null;
+  descricao?: string | null;
+}
+
+/** One reason type of a leave, as the reason step offers it. */
+export interface LeaveReasonType {
+  id: number | string;
+  title: string;
+  [key: string]: unknown;
+}
+
+/** One entry of `data` of GET "profissional/{id}?search=…". */
+export interface ProfessionalResponse {
+  codigo?: number | string | null;
+  numero_conselho?: number | string | null;
+  nome?: string | null;
+  descricao?: string | null;
+  conselho_uf?: string | null;
+}
+
+/** One professional of the search; `id` is sent as the doctor's code of the upload. */
+export interface ProfessionalOption {
+  id: number | string | undefined;
+  title: string;
+  [key: string]: unknown;
+}
+
+/** One entry of `data` of GET "cid?nome=…". */
+export interface CidResponse {
+  id?: number | string | null;
+  nome?: string | number | null;
+}
+
+/** One disease code of the search; `id` is sent as the CID code of the upload. */
+export interface CidOption {
+  id: number | string | undefined;
+  title: string;
+  [key: string]: unknown;
+}
+
+/** The reason list of a leave for health reasons ("1") or of any other ("3"). */
+export const reasonKind = (medicalMotive: boolean | undefined) => (medicalMotive ? '1' : '3');
+
+/** The professional search's path for `userId`; the typed text is appended, encoded, by the search. */
+export const professionalSearchPath = (userId: number | string) =>
+  `profissional/${seg(userId)}?search=`;
+
+export const CID_SEARCH_PATH = 'cid?nome=';
+
+/** A reason entry, or null when it has no code to send. */
+export function toLeaveReasonType(entry: LeaveReasonResponse): LeaveReasonType | null {
+  const id = idOf(entry.codigo);
+  return id === undefined ? null : { id, title: textOf(entry.descricao) };
+}
+
+/** "number - name - council/state"; parts the server left out are skipped, never "undefined". */
+export function toProfessionalOption(entry: ProfessionalResponse): ProfessionalOption {
+  const council = [textOf(entry.descricao), textOf(entry.conselho_uf)].filter(Boolean).join('/');
+  const title = [textOf(entry.numero_conselho), textOf(entry.nome), council]
+    .filter(Boolean)
+    .join(' - ');
+  return { id: idOf(entry.codigo), title };
+}
+
+export function toCidOption(entry: CidResponse): CidOption {
+  return { id: idOf(entry.id), title: textOf(entry.nome) };
+}
+
+/**
+ * The reason types for the motive, in the server's order; an empty list on
+ * a refusal (the step then offers nothing). Throws on a failed request.
+ */
+export async function fetchLeaveReasons(
+  medicalMotive: boolean | undefined,
+): Promise<LeaveReasonType[]> {
+  const answer: ApiAnswer<unknown> = await api.get(
+    `motivo/afastamento/${seg(reasonKind(medicalMotive))}`,
+  );
+  if (!isOk(answer)) return [];
+  const data: unknown = answer.data.result.data;
+  if (!Array.isArray(data)) return [];
+  return (data as unknown[])
+    .filter((entry): entry is LeaveReasonResponse => typeof entry === 'object' && entry !== null)
+    .map(toLeaveReasonType)
+    .filter((reason) => reason !== null);
 }

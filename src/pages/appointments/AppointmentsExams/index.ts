@@ -1,0 +1,1 @@
+export { AppointmentsExams } from './AppointmentsExams';

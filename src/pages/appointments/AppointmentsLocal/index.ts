@@ -1,0 +1,1 @@
+export { AppointmentsLocal } from './AppointmentsLocal';

@@ -1,0 +1,1 @@
+export { AppointmentsNew } from './AppointmentsNew';

@@ -1,0 +1,1 @@
+export { FilterLink } from './FilterLink';

@@ -1,0 +1,1 @@
+export { CertificatesAttendance, type CertificatesAttendanceProps } from './CertificatesAttendance';

@@ -1,0 +1,1 @@
+export { Container, Field, FormContainer } from '../CertificateWizardStyles';

@@ -1,0 +1,1 @@
+export { CertificatesCID, type CertificatesCIDProps } from './CertificatesCID';

@@ -1,0 +1,1 @@
+export { CertificatesCompanies, type CertificatesCompaniesProps } from './CertificatesCompanies';

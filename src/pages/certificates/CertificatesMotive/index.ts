@@ -1,0 +1,1 @@
+export { CertificatesMotive, type CertificatesMotiveProps } from './CertificatesMotive';

@@ -1,0 +1,1 @@
+export { Container, FormContainer, Options } from '../CertificateWizardStyles';

@@ -1,0 +1,1 @@
+export { CertificatesPeriod, type CertificatesPeriodProps } from './CertificatesPeriod';

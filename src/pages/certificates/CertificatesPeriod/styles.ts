@@ -1,0 +1,9 @@
+export {
+  Box,
+  Container,
+  Field,
+  FormContainer,
+  FormInput,
+  Row,
+  RowItem,
+} from '../CertificateWizardStyles';

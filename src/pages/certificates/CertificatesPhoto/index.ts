@@ -1,0 +1,1 @@
+export { CertificatesPhoto, type CertificatesPhotoProps } from './CertificatesPhoto';

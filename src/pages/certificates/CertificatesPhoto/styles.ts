@@ -1,0 +1,9 @@
+export {
+  Container,
+  Field,
+  FormContainer,
+  PhotoButton,
+  PhotoButtonWrapper,
+  PhotoCameraIcon,
+  Title,
+} from '../CertificateWizardStyles';

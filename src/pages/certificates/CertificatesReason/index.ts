@@ -1,0 +1,1 @@
+export { CertificatesReason, type CertificatesReasonProps } from './CertificatesReason';
