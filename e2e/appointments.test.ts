@@ -69,10 +69,12 @@ test('the tab lists upcoming and past appointments', async () => {
 test('a pending appointment leads to sending its exam, not to the detail', async () => {
   app.sim.controls.clearLog();
   await inList(`AppointmentDetails-${PENDING_APPOINTMENT_ID}`).click();
-  // The exam-sending screens are not part of this build yet: the press goes nowhere.
-  await app.page.waitForTimeout(500);
-  assert.equal(await byText('Informações do pedido').count(), 0);
+  await byText('Envie a imagem dos exames').waitFor();
+  await byText('ENVIAR EXAME').waitFor();
+  assert.equal(gets(`enviar/exames/${PENDING_APPOINTMENT_ID}`).length, 1);
   assert.deepEqual(gets(`agendamento/detalhe/${PENDING_APPOINTMENT_ID}`), []);
+  // Its back arrow returns to the tab.
+  await app.page.locator('role=button[name="Voltar"] >> visible=true').click();
   await byText('Seus próximos compromissos').waitFor();
   assert.deepEqual(app.pageErrors, []);
 });

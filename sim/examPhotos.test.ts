@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { DEMO_CPF, DEMO_PASSWORD, NO_SKIN_CPF, NO_SKIN_PASSWORD } from './fixtures';
 import { PENDING_APPOINTMENT_ID, UPCOMING_APPOINTMENT_ID } from './fixtures/appointments';
+import { OCCUPATIONAL_EXAM_ID } from './fixtures/exams';
+import { examDataOf } from './handlers/exam';
 import { examPhotoDataOf, FIRST_EXAM_ITEM_CODE } from './handlers/examPhotos';
 import { jpegDataUrlSize, jpegSize } from './jpeg';
 import { callSim, signInAs, useSim } from './testing';
@@ -12,7 +14,8 @@ const sim = useSim();
 // A 640 × 480 JPEG.
 const JPEG = readFileSync(path.join(__dirname, '..', 'e2e', 'fixtures', 'photo.jpg'));
 const PHOTO = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
-const ORDER_CODE = 881;
+// The exam the pending appointment's photos join: the upload answers its code.
+const ORDER_CODE = OCCUPATIONAL_EXAM_ID;
 
 type Envelope = { status: number; result: { data?: unknown; error?: string } };
 const envelope = (json: unknown) => json as Envelope;
@@ -72,6 +75,50 @@ describe('exam photo upload', () => {
       ]);
     },
   );
+
+  test('the photo joins the exam of its appointment, whose detail and order then show it', async () => {
+    const { token } = await demo();
+    await upload(token, photoBody(), 'fichaclinica');
+    const detail = await callSim(
+      sim(),
+      'GET',
+      `/api/exames/historicocompleto/ocupacional/${ORDER_CODE}`,
+      { token },
+    );
+    const images = (envelope(detail.json).result.data as { exame_imagens: { url: string }[] })
+      .exame_imagens;
+    expect(images.at(-1)).toEqual({ url: PHOTO });
+    const order = await callSim(sim(), 'GET', `/api/enviar/exames/${PENDING_APPOINTMENT_ID}`, {
+      token,
+    });
+    const about = (
+      envelope(order.json).result.data as {
+        pedido_exames: { sobre_exame: Record<string, unknown> };
+      }
+    ).pedido_exames.sobre_exame;
+    expect(about.imagem_ficha_clinica).toBe(PHOTO);
+    expect(about.imagem_exame).toBe('');
+  });
+
+  test('an appointment without an exam yet gets one, under its order code', async () => {
+    const { exams } = examDataOf(sim().controls.state);
+    exams.splice(
+      exams.findIndex((e) => e.codigo === ORDER_CODE),
+      1,
+    );
+    const { token } = await demo();
+    const reply = await upload(token, photoBody());
+    expect(envelope(reply.json).result.data).toMatchObject({ codigo_pedido_exame: 881 });
+    const detail = await callSim(sim(), 'GET', '/api/exames/historicocompleto/ocupacional/881', {
+      token,
+    });
+    expect(envelope(detail.json)).toMatchObject({
+      status: 200,
+      result: {
+        data: { exame: 'Exame Periódico - Hemograma', id_agendamento: PENDING_APPOINTMENT_ID },
+      },
+    });
+  });
 
   test.each([
     ['another user', { codigo_usuario: 8 }, 403],

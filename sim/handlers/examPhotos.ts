@@ -3,7 +3,9 @@ import type { SimHandlers } from '../context';
 import { ok, refuse } from '../envelope';
 import { jpegDataUrlSize } from '../jpeg';
 import type { SimState } from '../records';
+import type { AppointmentRecord } from '../fixtures/appointments';
 import { appointmentDataOf } from './appointment';
+import { examDataOf, recordSentDocument } from './exam';
 
 /** The two documents a booked exam sends photos of. */
 export type ExamPhotoKind = 'exame' | 'fichaclinica';
@@ -14,6 +16,7 @@ export interface ReceivedExamPhoto {
   codigo_usuario: number;
   /** The appointment the photo belongs to. */
   id_agendamento: number;
+  /** The code of the exam it joined, which the upload answers as the order code. */
   codigo_pedido_exame: number;
   /** The item the server recorded for it. */
   codigo_item_pedido_exame: number;
@@ -52,6 +55,41 @@ export function examPhotoDataOf(state: SimState): ExamPhotoData {
 
 /** Item codes the server gives received photos. */
 export const FIRST_EXAM_ITEM_CODE = 73001;
+
+/**
+ * The exam a booked appointment's photos belong to, created on its first
+ * photo: its code is what the upload answers as `codigo_pedido_exame`, so
+ * the exam's detail opens with it. Each photo joins its images.
+ */
+function examOf(state: SimState, appointment: AppointmentRecord): number {
+  const { exams } = examDataOf(state);
+  let exam = exams.find((e) => e.id_agendamento === appointment.id_agendamento);
+  if (!exam) {
+    const clinic = appointmentDataOf(state).clinics.find(
+      (c) => c.codigo_fornecedor === appointment.codigo_fornecedor,
+    );
+    exam = {
+      codigo: appointment.codigo_pedido_exame,
+      codigo_usuario: appointment.codigo_usuario,
+      tipo: 1,
+      titulo_tipo: 'Ocupacional',
+      exame: appointment.exame,
+      clinica: clinic?.nome ?? '',
+      clinica_endereco: clinic?.endereco ?? '',
+      clinica_telefone: clinic?.telefone_clinica ?? '',
+      clinica_email: clinic?.email_clinica ?? '',
+      codigo_fornecedor: appointment.codigo_fornecedor,
+      data_realizacao: new Date().toISOString().slice(0, 10),
+      empresa: appointment.empresa.nome_fantasia,
+      resultado: '',
+      id_agendamento: appointment.id_agendamento,
+      exame_imagem: '',
+      exame_imagens: [],
+    };
+    exams.unshift(exam);
+  }
+  return exam.codigo;
+}
 
 const RATING_CODES = [1, 2, 3];
 const sameId = (a: unknown, b: unknown) =>
@@ -95,14 +133,20 @@ export const registerExamPhotos: SimHandlers = (app, ctx) => {
       const size = jpegDataUrlSize(body.foto);
       if (!size) return refuse(reply, 400, 'Foto inválida: esperada uma imagem JPEG em Base64');
       const { photos } = examPhotoDataOf(ctx.state);
+      const foto = body.foto as string;
+      const examCode = examOf(ctx.state, appointment);
+      const exam = examDataOf(ctx.state).exams.find((e) => e.codigo === examCode);
+      exam?.exame_imagens.push(foto);
+      // The sending form then shows the document as sent.
+      recordSentDocument(ctx.state, appointment.id_agendamento, kind === 'fichaclinica', foto);
       const received: ReceivedExamPhoto = {
         kind,
         codigo_usuario: caller,
         id_agendamento: appointment.id_agendamento,
-        codigo_pedido_exame: appointment.codigo_pedido_exame,
+        codigo_pedido_exame: examCode,
         codigo_item_pedido_exame: FIRST_EXAM_ITEM_CODE + photos.length,
         ...size,
-        foto: body.foto as string,
+        foto,
       };
       photos.push(received);
       return ok(reply, {

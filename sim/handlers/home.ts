@@ -18,6 +18,22 @@ function homesOf(state: SimState): Map<number, HomeRecord> {
   return found;
 }
 
+/** Adds an appointment to the upcoming ones of a user's home summary (a booking just made). */
+export function addHomeAppointment(
+  state: SimState,
+  userId: number,
+  entry: HomeRecord['proximas_consultas'][number],
+): void {
+  const all = homesOf(state);
+  const home = all.get(userId) ?? {
+    atestados_ativos: [],
+    proximas_consultas: [],
+    mapa_covid: null,
+    solicitacao_consulta: false,
+  };
+  all.set(userId, { ...home, proximas_consultas: [...home.proximas_consultas, entry] });
+}
+
 const ddmmyyyy = (iso: string) => iso.split('-').reverse().join('/');
 
 /** The COVID banner for the user's screening state; an empty list when there is none. */

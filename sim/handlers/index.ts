@@ -2,11 +2,13 @@ import type { SimHandlers } from '../context';
 import { registerAccount } from './account';
 import { registerAppointment } from './appointment';
 import { registerAssets } from './assets';
+import { registerAvailability } from './availability';
 import { registerAuth } from './auth';
 import { registerBooking } from './booking';
 import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
+import { registerExam } from './exam';
 import { registerExamPhotos } from './examPhotos';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
@@ -36,6 +38,8 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerBooking,
   registerCovidMap,
+  registerExam,
   registerCompanyLink,
+  registerAvailability,
   registerExamPhotos,
 ];

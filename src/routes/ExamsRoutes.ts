@@ -1,6 +1,15 @@
+import { fixedColors } from '../styles/colors';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { StackTable } from './table';
 import type { ExamsParamList } from './types';
+
+// The sending form, under both of its keys: its title and buttons depend on
+// its mode, which the screen sets itself.
+const examsNewOptions = {
+  headerTransparent: false,
+  headerStyle: { backgroundColor: fixedColors.background },
+  headerShadowVisible: false,
+};
 
 /** The exam stack of the menu. Each exam screen is added to `routes` under its key. */
 export const ExamsRoutes: StackTable<keyof ExamsParamList> = {
@@ -19,6 +28,31 @@ export const ExamsRoutes: StackTable<keyof ExamsParamList> = {
   ],
   screenOptions: defaultNavigationOptions,
   routes: {
+    Exams: {
+      load: () => import('../pages/exams/Exams').then((m) => m.Exams),
+      options: { headerShown: false },
+      next: ['Menu', 'Notification', 'ExamsDetail', 'ExamsNew'],
+    },
+    ExamsDetail: {
+      load: () => import('../pages/exams/ExamsDetail').then((m) => m.ExamsDetail),
+      next: ['AppointmentsDetail', 'Gallery'],
+      options: {
+        title: 'detalhes do exame',
+        headerTransparent: false,
+        headerStyle: { backgroundColor: fixedColors.background },
+        headerShadowVisible: false,
+      },
+    },
+    ExamsNew: {
+      load: () => import('../pages/exams/ExamsNew').then((m) => m.ExamsNew),
+      next: ['ExamInstructions'],
+      options: examsNewOptions,
+    },
+    ExamsFeedBack: {
+      load: () => import('../pages/exams/ExamsNew').then((m) => m.ExamsNew),
+      next: ['ExamInstructions'],
+      options: examsNewOptions,
+    },
     // The photo screens and the end of the sending road.
     ExamInstructions: {
       load: () => import('../pages/exams/ExamInstructions').then((m) => m.ExamInstructions),

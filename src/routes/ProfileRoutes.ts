@@ -39,6 +39,10 @@ export const ProfileEditRoutes: StackTable<keyof ProfileEditParamList> = {
       load: () => import('../pages/signup/SignUpPassword').then((m) => m.SignUpPassword),
       options: profileEditOptions('EDIÇÃO DE SENHA'),
     },
+    ProfileCompany: {
+      load: () => import('../pages/signup/SignUpCompany').then((m) => m.SignUpCompany),
+      options: profileEditOptions('ADICIONAR EMPRESA'),
+    },
     ProfileAddress: {
       load: () => import('../pages/places/ProfileAddress').then((m) => m.ProfileAddress),
       options: placesHeaderOptions,

@@ -80,6 +80,16 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
       load: () => import('../pages/signup/SignUpPassword').then((m) => m.SignUpPassword),
       next: ['SignUpPhoto'],
     },
+    SignUpConnectCompany: {
+      load: () =>
+        import('../pages/signup/SignUpConnectCompany').then((m) => m.SignUpConnectCompany),
+      background: 'dark',
+      next: ['SignUpCompany'],
+    },
+    SignUpCompany: {
+      load: () => import('../pages/signup/SignUpCompany').then((m) => m.SignUpCompany),
+      next: ['Indicators'],
+    },
     Indicators: {
       load: loadHealthIndicators,
       next: ['HealthIndicatorsResult', 'Quizes', 'Dashboard'],

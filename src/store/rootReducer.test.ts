@@ -280,13 +280,13 @@ describe('appointment', () => {
     request: { exams: [{ id: 1 }, { id: 2 }, { id: 5 }] },
     exam: { id: 1 },
     date: '2024-05-02',
-    hour: '09:30',
+    hour: { time: '09:30', availabe: true },
   });
 
   test('exam done with text ids marks the exams with the same numbers', () => {
     const state = replay([booking, appointmentExamDone([{ id: '1' }, { id: '5' }])]);
     const { local, request, exam, date, hour } = state.appointment.new;
-    const stamp = { done: true, date: '2024-05-02', hour: '09:30' };
+    const stamp = { done: true, date: '2024-05-02', hour: { time: '09:30', availabe: true } };
     expect(local?.exams).toEqual([{ id: 1, ...stamp }, { id: 2 }, { id: 5, ...stamp }]);
     expect(request?.exams).toEqual([
       { id: 1, ...stamp, local: { name: 'Clínica Boa Saúde', id: 3 } },

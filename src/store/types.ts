@@ -109,12 +109,19 @@ export interface CertificateDraft {
   [key: string]: unknown;
 }
 
+/** The hour chosen for a booking: "HH:mm", and the server's slot id when it offered it. */
+export interface DraftHour {
+  time: string;
+  availabe?: boolean;
+  id?: number | string;
+}
+
 /** One exam in a clinic's list or in an exam request. */
 export interface DraftExam {
   id?: number | string;
   done?: boolean;
   date?: string | null;
-  hour?: string | null;
+  hour?: DraftHour | null;
   local?: { name?: string; id?: number | string };
   [key: string]: unknown;
 }
@@ -202,7 +209,7 @@ export interface AppointmentDraft {
   /** 0: a day is chosen; 1: a day and an hour. */
   type?: number;
   date?: string | null;
-  hour?: string | null;
+  hour?: DraftHour | null;
   /** The exam order code the confirmation of the request returned. */
   request_id?: number | string | null;
   /** The request's ASO exam, set once the other exams are confirmed. */

@@ -6,6 +6,7 @@ import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions'
 import type { NestedRoute, StackTable } from '../../routes/table';
 import { fixedColors } from '../../styles/colors';
 import { bookingHeader } from './booking/header';
+import { bookingEndRoutes } from './bookingRoutes';
 import { IconAppointments } from './icons';
 
 /**
@@ -83,6 +84,7 @@ export const AppointmentsRoutes: StackTable<
       next: ['AppointmentsAvailability', 'AppointmentsCall', 'ProfileAddressNew'],
       options: bookingHeader({ opaque: true }),
     },
+    ...bookingEndRoutes,
   },
 };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CLINIC_BOTH_KINDS, ONE_OFF_SKIN, REQUEST_ID } from '../../../../sim/fixtures/booking';
 import { PLAIN_EMPLOYER_ID, SKINNED_EMPLOYER_ID } from '../../../../sim/fixtures/employers';
 import { useAppSim } from '../../../../test/sim';
+import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 import { openBooking } from '../booking/testSupport';
 import { AppointmentsNew } from './AppointmentsNew';
 
@@ -56,7 +57,13 @@ test('each company with its requests and its one-offs; a request leads to its ex
   // Pressing the checked request keeps it chosen.
   fireEvent.press(checkbox(REQUEST));
   expect(checkbox(REQUEST)).toBeChecked();
+  clearRecordedAnalytics();
   await pressNext();
+  expect(recordedAnalytics()).toContainEqual({
+    kind: 'event',
+    name: 'button',
+    params: { action: 'click', label: 'Próximo - Agendar Consulta ' },
+  });
 
   await waitFor(() =>
     expect(stack()).toEqual(['Appointments', 'AppointmentsNew', 'AppointmentsExams']),

@@ -24,9 +24,7 @@ function optionsOf(name: string): NativeStackNavigationOptions | undefined {
     name
   ];
   const options = route?.options;
-  return typeof options === 'object' && options !== null
-    ? (options)
-    : undefined;
+  return typeof options === 'object' && options !== null ? options : undefined;
 }
 
 /** A screen of the road that is not under test: it shows its key and its parameters. */

@@ -192,6 +192,10 @@ describe('MapCovid location filter', () => {
       sim().controls.override('POST', 'mapa-covid/pesquisa/:id', answer);
       sim().controls.clearLog();
       fireEvent.press(screen.getByText('Filtrar'));
+      // Waiting on the search first: polling the whole map tree for the
+      // modal from the first frame starves the in-process simulator for
+      // seconds on a busy machine.
+      await waitFor(() => expect(searches()).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('MapFilter')).toBeNull());
       expect(region()).toEqual(INITIAL_REGION);
       expect(navigationBodies()).toEqual([]);

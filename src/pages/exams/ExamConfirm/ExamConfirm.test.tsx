@@ -7,6 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useAppSim } from '../../../../test/sim';
 import type { ExpoCameraMock } from '../../../../test/mocks/expo-camera';
 import { PENDING_APPOINTMENT_ID } from '../../../../sim/fixtures/appointments';
+import { OCCUPATIONAL_EXAM_ID } from '../../../../sim/fixtures/exams';
 import {
   arriveAt,
   currentRoute,
@@ -23,7 +24,9 @@ const Camera = jest.requireMock<ExpoCameraMock>('expo-camera');
 const JPEG = readFileSync(path.join(__dirname, '../../../../e2e/fixtures/photo.jpg')).toString(
   'base64',
 );
-const ORDER_CODE = 881;
+const EXAM_ID = 881;
+// The code the upload answers: the exam the page joined.
+const ORDER_CODE = OCCUPATIONAL_EXAM_ID;
 const TITLE = 'Enviar Exame Periódico - Hemograma';
 
 beforeEach(() => {
@@ -47,7 +50,7 @@ async function photograph(technics?: boolean) {
     id: PENDING_APPOINTMENT_ID,
     ...(technics ? { technics: true } : {}),
   });
-  const view = renderPhotos(app.store, 'ExamInstructions', { title: TITLE, exam_id: ORDER_CODE });
+  const view = renderPhotos(app.store, 'ExamInstructions', { title: TITLE, exam_id: EXAM_ID });
   await press('Ok, entendi');
   await arriveAt(view.navigation, 'ExamSend');
   await press('Capturar');
@@ -70,7 +73,7 @@ describe('a booked page', () => {
     expect(await screen.findByText('Recebemos os seus exames')).toBeOnTheScreen();
     expect(currentRoute(navigation)?.params).toEqual({
       id: ORDER_CODE,
-      exam_id: ORDER_CODE,
+      exam_id: EXAM_ID,
       title: TITLE,
     });
     expect(uploads()).toHaveLength(1);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PENDING_APPOINTMENT_ID } from '../../../../sim/fixtures/appointments';
+import { OCCUPATIONAL_EXAM_ID } from '../../../../sim/fixtures/exams';
 import { callSim } from '../../../../sim/testing';
 import { useAppSim } from '../../../../test/sim';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
@@ -15,8 +16,9 @@ import { arriveAt, currentRoute, photoStore, press, renderPhotos } from '../phot
 const sim = useAppSim();
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
-const ORDER_CODE = 881;
-const PARAMS = { id: ORDER_CODE, exam_id: ORDER_CODE, title: 'Enviar Exame Periódico - Hemograma' };
+// The code the upload answers: the exam the page joined.
+const ORDER_CODE = OCCUPATIONAL_EXAM_ID;
+const PARAMS = { id: ORDER_CODE, exam_id: 881, title: 'Enviar Exame Periódico - Hemograma' };
 const JPEG = readFileSync(path.join(__dirname, '../../../../e2e/fixtures/photo.jpg')).toString(
   'base64',
 );

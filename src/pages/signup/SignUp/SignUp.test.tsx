@@ -9,6 +9,7 @@ import { AppNavigation } from '../../../app/AppNavigation';
 import { SignRoutes } from '../../../routes/SignRoutes';
 import { NavigationService } from '../../../services/NavigationService';
 import type { AppStore } from '../../../store';
+import { signInSuccess, signUpRequest } from '../../../store/auth/actions';
 import { rootReducer } from '../../../store/rootReducer';
 import type { UserProfile } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
@@ -226,7 +227,7 @@ describe('the identity steps', () => {
     expect(screen.queryByText('tela SignUpPhoto')).toBeNull();
   });
 
-  test('the gender step follows the stored gender and says "Salvar" while signed in', async () => {
+  test('the gender step follows the stored gender', async () => {
     const { store } = await openSignUp({ gender: 'M' });
     act(() => NavigationService.navigate('SignUpGender'));
     await screen.findByText('qual gênero');
@@ -236,5 +237,19 @@ describe('the identity steps', () => {
     });
     expect(screen.getByRole('radio', { name: 'Feminino' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Próximo' })).toBeOnTheScreen();
+  });
+
+  test('the gender step says "Salvar" once the account exists', async () => {
+    const { store } = await openSignUp({ gender: 'F' });
+    act(() => {
+      // The post-sign-up road: signed in, still in the sign-in tree.
+      store.dispatch(signUpRequest({}));
+      store.dispatch(signInSuccess('token', 9));
+    });
+    await screen.findByText('Quero me cadastrar');
+    act(() => NavigationService.navigate('SignUpGender'));
+    await screen.findByText('qual gênero');
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull();
   });
 });

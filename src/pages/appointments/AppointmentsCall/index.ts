@@ -1,0 +1,1 @@
+export { AppointmentsCall } from './AppointmentsCall';

@@ -1,0 +1,1 @@
+export { AppointmentsCall2 } from './AppointmentsCall2';

@@ -1,0 +1,1 @@
+export { AppointmentsCall3, CALL_NEXT_AFTER_MS } from './AppointmentsCall3';

@@ -1,0 +1,1 @@
+export { AppointmentsCall4 } from './AppointmentsCall4';

@@ -1,0 +1,1 @@
+export { AppointmentsRequest } from './AppointmentsRequest';

@@ -1,0 +1,1 @@
+export { AppointmentsResume } from './AppointmentsResume';

@@ -1,0 +1,1 @@
+export { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';

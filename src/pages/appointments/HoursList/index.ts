@@ -1,0 +1,1 @@
+export { HoursList, type HoursListProps } from './HoursList';

@@ -1,0 +1,1 @@
+export { PhoneStep, type PhoneStepProps } from './PhoneStep';

@@ -1,0 +1,1 @@
+export { ExamsNew } from './ExamsNew';

@@ -1,0 +1,1 @@
+export { PhotoButton } from './PhotoButton';

@@ -1,0 +1,1 @@
+export { SignUpCompany } from './SignUpCompany';

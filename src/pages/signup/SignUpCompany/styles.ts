@@ -1,0 +1,1 @@
+export { Bold, Form, FormInput, KeyboardContainer, Small } from '../SignUpFormStyles';

@@ -1,0 +1,1 @@
+export { SignUpConnectCompany } from './SignUpConnectCompany';
