@@ -9,6 +9,7 @@ import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
 import { registerExam } from './exam';
+import { registerExamPhotos } from './examPhotos';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -42,4 +43,5 @@ export const handlers: SimHandlers[] = [
   registerExam,
   registerCompanyLink,
   registerAvailability,
+  registerExamPhotos,
 ];

@@ -6,7 +6,13 @@ import type { ImageRequest, PickedImage } from './types';
 
 export { CameraPreview } from './CameraPreview';
 export { toJpeg } from './jpeg';
-export type { CameraHandle, CameraPreviewProps, ImageRequest, PickedImage } from './types';
+export type {
+  CameraAccess,
+  CameraHandle,
+  CameraPreviewProps,
+  ImageRequest,
+  PickedImage,
+} from './types';
 
 /**
  * A picture from the photo library, as a JPEG of `request`. The system

@@ -5,7 +5,13 @@ import type { ImageRequest, PickedImage } from './types';
 
 export { CameraPreview } from './CameraPreview';
 export { toJpeg } from './jpeg';
-export type { CameraHandle, CameraPreviewProps, ImageRequest, PickedImage } from './types';
+export type {
+  CameraAccess,
+  CameraHandle,
+  CameraPreviewProps,
+  ImageRequest,
+  PickedImage,
+} from './types';
 
 // A browser opens its file chooser only while the press that asked for it is
 // still being handled: the picker is launched at once, before any await.
