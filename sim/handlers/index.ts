@@ -9,6 +9,7 @@ import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
 import { registerExam } from './exam';
+import { registerExamPhotos } from './examPhotos';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -18,6 +19,7 @@ import { registerPlaces } from './places';
 import { registerPush } from './push';
 import { registerQuiz } from './quiz';
 import { registerSocial } from './social';
+import { registerTerms } from './terms';
 import { registerUser } from './user';
 
 /** Every feature's routes; a new feature appends its own registration here. */
@@ -38,8 +40,10 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerBooking,
   registerCovidMap,
+  registerTerms,
   registerExam,
   registerCompanyLink,
   registerAvailability,
+  registerExamPhotos,
   registerSocial,
 ];
