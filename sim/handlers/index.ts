@@ -18,6 +18,7 @@ import { registerPassword } from './password';
 import { registerPlaces } from './places';
 import { registerPush } from './push';
 import { registerQuiz } from './quiz';
+import { registerTerms } from './terms';
 import { registerUser } from './user';
 
 /** Every feature's routes; a new feature appends its own registration here. */
@@ -38,6 +39,7 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerBooking,
   registerCovidMap,
+  registerTerms,
   registerExam,
   registerCompanyLink,
   registerAvailability,
