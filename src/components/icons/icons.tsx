@@ -41,6 +41,15 @@ export const IconChevronDown = createIcon({
 const EYE =
   'M2 12C4.5 7.5 8 5.5 12 5.5C16 5.5 19.5 7.5 22 12C19.5 16.5 16 18.5 12 18.5C8 18.5 4.5 16.5 2 12Z';
 
+/** A cross: closes a wizard, a search or a sheet. */
+export const IconClose = createIcon({
+  name: 'IconClose',
+  width: 24,
+  height: 24,
+  color: fixedColors.black,
+  draw: (color) => <Path d="M5 5L19 19M19 5L5 19" stroke={color} strokeWidth={2} {...line} />,
+});
+
 export const IconEye = createIcon({
   name: 'IconEye',
   width: 24,

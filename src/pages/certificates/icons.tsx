@@ -28,12 +28,3 @@ export const IconPlus = createIcon({
   color: fixedColors.white,
   draw: (color) => <Path d="M12 4V20M4 12H20" stroke={color} strokeWidth={2.5} {...line} />,
 });
-
-/** A cross: closes the certificate wizard. */
-export const IconClose = createIcon({
-  name: 'IconClose',
-  width: 24,
-  height: 24,
-  color: fixedColors.black,
-  draw: (color) => <Path d="M5 5L19 19M19 5L5 19" stroke={color} strokeWidth={2} {...line} />,
-});

@@ -9,7 +9,7 @@ import { colors, fonts, metrics } from '../../styles';
 
 // The header's pieces live apart: the tab's route table draws them and loads
 // with the first screen, and must not pull the form kit in with it.
-export { BackButtonIcon, CloseButtonIcon } from './wizardHeaderStyles';
+export { BackButtonIcon, CloseButtonIcon } from '../../components/WizardHeader/styles';
 
 // The one styles unit of the add-medicine wizard's seven steps.
 

@@ -47,15 +47,6 @@ export const IconPlus = createIcon({
   draw: (color) => <Path d="M12 4V20M4 12H20" stroke={color} strokeWidth={3} {...line} />,
 });
 
-/** A cross: closes the add-medicine wizard. */
-export const IconClose = createIcon({
-  name: 'IconClose',
-  width: 24,
-  height: 24,
-  color: fixedColors.black,
-  draw: (color) => <Path d="M5 5L19 19M19 5L5 19" stroke={color} strokeWidth={2} {...line} />,
-});
-
 /** A camera: the prescription photo button. */
 export const IconCamera = createIcon({
   name: 'IconCamera',

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { metrics } from '../../styles';
 
-// Kept apart from the steps' styles: the tab's route table draws the header
+// Kept apart from the steps' styles: a tab's route table draws the header
 // and loads with the first screen, so it must not pull the form kit in.
 
 export const BackButtonIcon = styled.TouchableOpacity`

@@ -1,0 +1,1 @@
+export { wizardHeaderOptions, type WizardHeaderOptions } from './WizardHeader';
