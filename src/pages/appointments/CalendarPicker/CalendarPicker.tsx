@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { CalendarStyles, calendarLocale, calendarTheme } from '../../../components/Calendar';
+import { PickerHeader } from './PickerHeader';
 
 export interface CalendarPickerProps extends Omit<
   CalendarProps,
@@ -83,6 +84,7 @@ export function CalendarPicker({
         minDate={minDate}
         theme={calendarTheme}
         hideExtraDays
+        customHeader={PickerHeader}
         disabledByDefault={byAvailability}
         disableAllTouchEventsForDisabledDays
         markedDates={markedDates}
