@@ -92,7 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           photosPermission:
             'O Fenwa usa as suas fotos para a sua foto de perfil e para enviar exames, atestados e receitas.',
           cameraPermission:
-            'O Fenwa usa a câmera para fotografar exames, atestados e receitas e para a sua foto de perfil.',
+            'Precisamos da sua permissão para usar a câmera do seu celular para fotografar exames, atestados e receitas e para a sua foto de perfil.',
           microphonePermission: false,
         },
       ],
@@ -100,7 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-camera',
         {
           cameraPermission:
-            'O Fenwa usa a câmera para fotografar exames, atestados e receitas e para a sua foto de perfil.',
+            'Precisamos da sua permissão para usar a câmera do seu celular para fotografar exames, atestados e receitas e para a sua foto de perfil.',
           microphonePermission: false,
           recordAudioAndroid: false,
           barcodeScannerEnabled: false,

@@ -118,6 +118,20 @@ async function pick(field: string, value: string) {
 const now = new Date();
 const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
 const day = (n: number) => `${month}-${String(n).padStart(2, '0')}`;
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
 
 async function signInTwoCompanies() {
   const session = await signInAs(app.sim, TWO_COMPANIES_CPF, TWO_COMPANIES_PASSWORD);
@@ -182,6 +196,8 @@ test('a certificate for health reasons, by days, with photo, professional, place
   await signInTwoCompanies();
   app.sim.controls.clearLog();
   await startRun(['Metalúrgica Horizonte', 'Padaria Santa Luzia'], 'Sim', 'Doença', true);
+  // The month in Portuguese: the calendar's locale table made it into the build.
+  await byText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`).waitFor();
   await byTestId(`PeriodCalendar.day_${day(10)}`).click();
   await byTestId(`PeriodCalendar.day_${day(12)}`).click();
   await checkScreen('the period step');

@@ -72,6 +72,9 @@ async function signIn(page: Page) {
 }
 
 const MENU_TEXT = 'Sua Conta';
+// The menu entry as the bundle writes it, a whole text: other screens carry
+// longer texts around the same words (an analytics label, say).
+const MENU_CHUNK_MARK = JSON.stringify(MENU_TEXT);
 
 /** Aborts every request for these scripts while `failing` holds. */
 async function failUntilRetry(page: Page, scripts: string[]) {
@@ -89,7 +92,7 @@ async function failUntilRetry(page: Page, scripts: string[]) {
 test('the next screens are fetched ahead; sign-in and the menu open from them', async () => {
   await withApp(async ({ page, sim }) => {
     const signInChunk = chunkWith('Bom te ver novamente!');
-    const menuChunk = chunkWith(MENU_TEXT);
+    const menuChunk = chunkWith(MENU_CHUNK_MARK);
     const asked = scriptRequests(page);
 
     // The page's own scripts carry neither screen, nor what the later screens share.
@@ -116,7 +119,7 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
 
 test('a chunk that fails to load shows the retry state, and the retry opens the screen', async () => {
   await withApp(async ({ page, sim, screenshot }) => {
-    const menuChunk = chunkWith(MENU_TEXT);
+    const menuChunk = chunkWith(MENU_CHUNK_MARK);
     const chunks = await failUntilRetry(page, [menuChunk]);
 
     await page.goto(sim.url);

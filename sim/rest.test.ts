@@ -164,6 +164,8 @@ describe('sign-up (POST "usuario")', () => {
       'Data de nascimento inválida',
     ],
     ['notificacao as a boolean', { notificacao: true }, 'Notificação inválida'],
+    ['a phone as the field shows it', { telefone: '(11)91234-5678' }, 'Telefone inválido'],
+    ['a phone without its area code', { telefone: '912345678' }, 'Telefone inválido'],
   ])('%s is refused in the envelope and creates nobody', async (_name, change, error) => {
     const reply = await callSim(sim(), 'POST', '/api/usuario', { body: { ...newUser, ...change } });
     expect(reply.httpStatus).toBe(200);

@@ -30,6 +30,9 @@ function signUpProblem(body: unknown, users: UserRecord[]): string | null {
   const taken = new Set(users.flatMap((u) => [u.cpf, u.login]));
   if (taken.has(body.cpf) || taken.has(body.login as string)) return 'CPF já cadastrado';
   if (body.sexo !== 'F' && body.sexo !== 'M') return 'Sexo inválido';
+  // The provider keeps phones as bare digits (area code and number): a
+  // masked "(11)91234-5678" is refused, not cleaned up.
+  if (!/^\d{10,11}$/.test(body.telefone as string)) return 'Telefone inválido';
   if (!/^\d{4}-\d{2}-\d{2}$/.test(body.data_nascimento as string))
     return 'Data de nascimento inválida';
   if (body.notificacao !== '0' && body.notificacao !== '1') return 'Notificação inválida';

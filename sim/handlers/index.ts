@@ -9,6 +9,7 @@ import { registerCertificate } from './certificate';
 import { registerCompanyLink } from './companyLink';
 import { registerCovidMap } from './covidMap';
 import { registerExam } from './exam';
+import { registerExamPhotos } from './examPhotos';
 import { registerHome } from './home';
 import { registerIndicator } from './indicator';
 import { registerMedicine } from './medicine';
@@ -17,6 +18,7 @@ import { registerPassword } from './password';
 import { registerPlaces } from './places';
 import { registerPush } from './push';
 import { registerQuiz } from './quiz';
+import { registerTerms } from './terms';
 import { registerUser } from './user';
 
 /** Every feature's routes; a new feature appends its own registration here. */
@@ -37,7 +39,9 @@ export const handlers: SimHandlers[] = [
   registerAppointment,
   registerBooking,
   registerCovidMap,
+  registerTerms,
   registerExam,
   registerCompanyLink,
   registerAvailability,
+  registerExamPhotos,
 ];

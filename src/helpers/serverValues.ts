@@ -36,3 +36,8 @@ export function idOf(value: unknown): number | string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
 }
+
+/** Only the digits of a text or number ("(11)91234-5678" → "11912345678"); "" for anything else. */
+export function digitsOf(value: unknown): string {
+  return textOf(value).replace(/\D/g, '');
+}

@@ -53,5 +53,35 @@ export const ExamsRoutes: StackTable<keyof ExamsParamList> = {
       next: ['ExamInstructions'],
       options: examsNewOptions,
     },
+    // The photo screens and the end of the sending road.
+    ExamInstructions: {
+      load: () => import('../pages/exams/ExamInstructions').then((m) => m.ExamInstructions),
+      background: 'black',
+      next: ['ExamSend'],
+    },
+    ExamSend: {
+      load: () => import('../pages/exams/ExamSend').then((m) => m.ExamSend),
+      background: 'black',
+      next: ['ExamConfirm'],
+    },
+    ExamConfirm: {
+      load: () => import('../pages/exams/ExamConfirm').then((m) => m.ExamConfirm),
+      background: 'black',
+      next: ['ExamList', 'ExamSuccess'],
+    },
+    ExamList: {
+      load: () => import('../pages/exams/ExamList').then((m) => m.ExamList),
+      background: 'black',
+    },
+    ExamSuccess: {
+      load: () => import('../pages/exams/ExamSuccess').then((m) => m.ExamSuccess),
+      background: 'dark',
+      next: ['Rating', 'ExamsDetail'],
+    },
+    Rating: {
+      load: () => import('../pages/exams/Rating').then((m) => m.Rating),
+      background: 'black',
+      next: ['ExamsDetail'],
+    },
   },
 };

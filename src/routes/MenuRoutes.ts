@@ -28,6 +28,12 @@ export const MenuRoutes: SwitchTable<keyof MenuParamList> = {
     Profile: { navigator: ProfileRoutes },
     Exams: { navigator: ExamsRoutes },
     About: { load: () => import('../pages/profile/About').then((m) => m.About) },
+    Terms: {
+      load: () => import('../pages/signup/SignUpTermsFull').then((m) => m.SignUpTermsFull),
+    },
+    Privacity: {
+      load: () => import('../pages/signup/SignUpPrivacity').then((m) => m.SignUpPrivacity),
+    },
     EmergencyContact: {
       load: () => import('../pages/profile/EmergencyContact').then((m) => m.EmergencyContact),
     },

@@ -80,6 +80,34 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
       load: () => import('../pages/signup/SignUpPassword').then((m) => m.SignUpPassword),
       next: ['SignUpPhoto'],
     },
+    SignUpPhoto: {
+      load: () => import('../pages/signup/SignUpPhoto').then((m) => m.SignUpPhoto),
+      next: ['SignUpNotification'],
+    },
+    SignUpNotification: {
+      load: () => import('../pages/signup/SignUpNotification').then((m) => m.SignUpNotification),
+      next: ['SignUpTerms'],
+    },
+    SignUpTerms: {
+      load: () => import('../pages/signup/SignUpTerms').then((m) => m.SignUpTerms),
+      next: ['SignUpTermsFull'],
+    },
+    SignUpTermsFull: {
+      load: () => import('../pages/signup/SignUpTermsFull').then((m) => m.SignUpTermsFull),
+      options: { title: 'TERMOS DE USO' },
+      next: ['SignUpPrivacity'],
+    },
+    SignUpPrivacity: {
+      load: () => import('../pages/signup/SignUpPrivacity').then((m) => m.SignUpPrivacity),
+      options: { title: 'POLÍTICA DE PRIVACIDADE' },
+    },
+    // The account exists: no way back into the wizard.
+    SignUpSuccess: {
+      load: () => import('../pages/signup/SignUpSuccess').then((m) => m.SignUpSuccess),
+      background: 'blue',
+      options: { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
+      next: ['SignUpConnectCompany', 'Indicators'],
+    },
     SignUpConnectCompany: {
       load: () =>
         import('../pages/signup/SignUpConnectCompany').then((m) => m.SignUpConnectCompany),

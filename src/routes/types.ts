@@ -3,6 +3,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { AppointmentsParamList } from '../pages/appointments/params';
 import type { ClinicsParamList } from '../pages/clinics/params';
 import type { HealthIndicatorParamList } from '../pages/health/params';
+import type { AcceptStep } from '../pages/signup/acceptStep';
 import type { SavedPlace } from '../store/types';
 
 /**
@@ -28,8 +29,9 @@ export type SignParamList = {
   SignUpGender: FeatureParams;
   SignUpNotification: FeatureParams;
   SignUpTerms: FeatureParams;
-  SignUpTermsFull: FeatureParams;
-  SignUpPrivacity: FeatureParams;
+  /** The consent chain's step whose accept button this screen shows. */
+  SignUpTermsFull: { next?: AcceptStep } | undefined;
+  SignUpPrivacity: { next?: AcceptStep } | undefined;
   SignUpPassword: FeatureParams;
   SignUpPhoto: FeatureParams;
   SignUpSuccess: FeatureParams;

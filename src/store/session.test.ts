@@ -182,6 +182,34 @@ describe('sign-up', () => {
     expect(currentAuthorization()).toBe(`Bearer ${app.store.getState().auth.token}`);
   });
 
+  test('a masked phone leaves as digits, and the photo is put once the account exists', async () => {
+    const app = await launchStore();
+    const photo = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
+    app.store.dispatch(signUpRequest({ ...newcomer, telephone: '(11)91234-5678', photo }));
+    await waitUntil(() =>
+      sim()
+        .controls.log()
+        .some((entry) => entry.method === 'PUT' && entry.path.startsWith('foto/')),
+    );
+    const id = String(app.store.getState().user.profile?.id);
+    const calls = sim()
+      .controls.log()
+      .filter((entry) => entry.path === 'usuario' || entry.path.startsWith('foto/'))
+      .map((entry) => [entry.method, entry.path]);
+    expect(calls).toEqual([
+      ['POST', 'usuario'],
+      ['PUT', `foto/${id}`],
+    ]);
+    const created = sim()
+      .controls.log()
+      .find((entry) => entry.path === 'usuario');
+    expect(created?.body).toMatchObject({ telefone: '11912345678' });
+    const upload = sim()
+      .controls.log()
+      .find((entry) => entry.method === 'PUT' && entry.path === `foto/${id}`);
+    expect(upload?.body).toEqual({ foto: `data:image/jpeg;base64,${photo}` });
+  });
+
   test('a refused sign-up keeps the draft and turns first off', async () => {
     const app = await launchStore();
     sim().controls.override('POST', 'usuario', {

@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { pickImage } from '../../platform/images';
+import { choosePhoto } from '../../platform/images';
 import { colors } from '../../styles';
 import { IconCamera } from './IconCamera';
 import { CameraButton, Frame, Photo, PickLink, Wrapper, type PickerLayout } from './styles';
@@ -8,11 +8,15 @@ import { CameraButton, Frame, Photo, PickLink, Wrapper, type PickerLayout } from
 export interface PhotoPickerProps {
   /** The current photo: Base64 without prefix with `useBase64`, else an image address. */
   value?: string | null;
-  /** Each picked photo's Base64 text; also called once at first show with the initial `value`. */
+  /**
+   * Each picked photo's Base64 text. Only real picks are reported: the
+   * initial `value` (perhaps an address of a photo the server already has)
+   * is never handed back as if it were new.
+   */
   onChange?: (base64: string) => void;
   /** Draw the photo from its Base64 text; otherwise from the address in `value`. */
   useBase64?: boolean;
-  /** Title of the photo library where the platform's picker shows one (the browser's does not). */
+  /** Title of the question "camera or library" where it is asked (not in the browser). */
   title?: string;
   /** The link under the photo. */
   labelChange?: string;
@@ -34,30 +38,34 @@ export function PhotoPicker({
   value,
   onChange,
   useBase64 = false,
+  title = 'Selecionar foto',
   labelChange = 'Alterar',
   layout,
   testID = 'PhotoPicker',
 }: PhotoPickerProps) {
   const [shown, setShown] = useState(value ?? '');
-  const [base64, setBase64] = useState(value ?? '');
-  const report = useEffectEvent((text: string) => onChange?.(text));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  // A new non-empty `value` is what shows (adjusted while rendering).
+  // A new non-empty `value` is what shows (adjusted while rendering), even
+  // over a photo picked here before: the caller's latest word wins.
   const [seenValue, setSeenValue] = useState(value);
   if (value !== seenValue) {
     setSeenValue(value);
     if (value) setShown(value);
   }
 
-  useEffect(() => {
-    report(base64);
-  }, [base64]);
-
   const pick = () => {
-    void pickImage(REQUEST).then((picked) => {
-      if (!picked) return;
+    void choosePhoto(REQUEST, title).then((picked) => {
+      // A pick that ends after the screen has gone reports nothing.
+      if (!picked || !mounted.current) return;
       if (useBase64) setShown(picked.base64);
-      setBase64(picked.base64);
+      onChange?.(picked.base64);
     });
   };
 

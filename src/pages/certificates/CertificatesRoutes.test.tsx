@@ -1,7 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { certificatesTab } from './CertificatesRoutes';
+import { registeredRoutes } from '../../routes/table';
+import { CertificatesRoutes, certificatesTab } from './CertificatesRoutes';
 
 function optionsOn(focused?: string): BottomTabNavigationOptions {
   const route = { key: 'Certificates-tab', name: 'Certificates' };
@@ -29,4 +30,19 @@ test.each<[string, string | undefined, boolean]>([
   const options = optionsOn(focused);
   expect(options.tabBarLabel).toBe('ATESTADOS');
   expect(options.tabBarStyle === undefined).toBe(shown);
+});
+
+test("the list and every wizard step are registered, lazily, in the road's order", () => {
+  const routes = registeredRoutes(CertificatesRoutes);
+  expect(routes.map(([key]) => key)).toEqual([
+    'Certificates',
+    'CertificatesCompanies',
+    'CertificatesMotive',
+    'CertificatesReason',
+    'CertificatesPeriod',
+    'CertificatesPhoto',
+    'CertificatesAttendance',
+    'CertificatesCID',
+  ]);
+  expect(routes.every(([, route]) => 'load' in route)).toBe(true);
 });

@@ -179,3 +179,26 @@ export function pendingList(value: unknown): PendingCompany[] {
       typeof item === 'object' && item !== null && idOf((item as PendingCompany).id) !== undefined,
   );
 }
+/** The legal texts, by the code the server keeps them under. */
+export const LEGAL_TERMS = { termsOfUse: 2, privacyPolicy: 1 } as const;
+export type LegalTextCode = (typeof LEGAL_TERMS)[keyof typeof LEGAL_TERMS];
+
+/** `data` of GET "termos/{code}". */
+export interface LegalTextResponse {
+  descricao?: unknown;
+}
+
+/**
+ * A legal text's Markdown: the empty text when the answer holds none, null
+ * when the request failed or was refused (the screen then keeps waiting).
+ */
+export async function fetchLegalText(code: LegalTextCode): Promise<string | null> {
+  try {
+    const answer = await api.get<ApiEnvelope<LegalTextResponse>>(`termos/${seg(code)}`);
+    if (!isOk(answer)) return null;
+    const text = answer.data.result?.data?.descricao;
+    return typeof text === 'string' ? text : '';
+  } catch {
+    return null;
+  }
+}

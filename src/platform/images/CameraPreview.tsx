@@ -1,9 +1,15 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { stripDataUrl, toJpeg } from './jpeg';
-import type { CameraHandle, CameraPreviewProps, ImageRequest, PickedImage } from './types';
+import type {
+  CameraAccess,
+  CameraHandle,
+  CameraPreviewProps,
+  ImageRequest,
+  PickedImage,
+} from './types';
 
 async function takePicture(
   camera: CameraView | null,
@@ -37,18 +43,21 @@ async function takePicture(
 /**
  * The back camera's live preview (autofocus on, flash off), with a handle to
  * take a picture from it. It asks for the camera permission once when it is
- * first shown; without it the box stays empty and `capture` gives null.
+ * first shown; without it the box shows `unavailable` (empty by default)
+ * and `capture` gives null.
  */
 export function CameraPreview({
   style,
   onReady,
   testID,
+  unavailable,
   ref,
 }: CameraPreviewProps & { ref?: Ref<CameraHandle> }) {
   const [permission, requestPermission] = useCameraPermissions();
   const camera = useRef<CameraView | null>(null);
   const ready = useRef(false);
   const asked = useRef(false);
+  const [asking, setAsking] = useState(false);
   const frame = useRef<View | null>(null);
 
   useEffect(() => {
@@ -56,7 +65,10 @@ export function CameraPreview({
     // would otherwise put the question back up in a loop.
     if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
     asked.current = true;
-    requestPermission().catch(() => undefined);
+    setAsking(true);
+    requestPermission()
+      .catch(() => undefined)
+      .finally(() => setAsking(false));
   }, [permission, requestPermission]);
 
   const granted = permission?.granted === true;
@@ -74,7 +86,15 @@ export function CameraPreview({
     [],
   );
 
-  if (!granted) return <View style={style} testID={testID} />;
+  if (!granted) {
+    const access: CameraAccess =
+      permission && String(permission.status) === 'denied' && !asking ? 'denied' : 'asking';
+    return (
+      <View style={style} testID={testID}>
+        {unavailable?.(access)}
+      </View>
+    );
+  }
   // The camera view grows to fill its parent (flex 1, on the web too): the
   // frame of our own keeps it to the size the screen gives.
   return (

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a caller asks of a picture. */
@@ -32,9 +33,14 @@ export interface CameraHandle {
   capture(request: ImageRequest): Promise<PickedImage | null>;
 }
 
+/** Why the preview shows no camera: the permission is being asked for, or was refused. */
+export type CameraAccess = 'asking' | 'denied';
+
 export interface CameraPreviewProps {
   style?: StyleProp<ViewStyle>;
   /** Called once the preview runs and `capture` can be used. */
   onReady?: () => void;
   testID?: string;
+  /** What the box shows without the camera permission. */
+  unavailable?: (access: CameraAccess) => ReactNode;
 }

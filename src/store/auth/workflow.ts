@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { digitsOf } from '../../helpers/serverValues';
 import {
   api,
   envelopeError,
@@ -59,7 +60,8 @@ export function buildSignUpBody(draft: SignUpDraft): SignUpBody {
     cpf: draft.cpf,
     sexo: draft.gender,
     data_nascimento: draft.birthday,
-    telefone: draft.telephone,
+    // The provider keeps phones as bare digits and refuses a masked one.
+    telefone: digitsOf(draft.telephone),
     notificacao: draft.notification === true ? '1' : '0',
     codigo_sistema: 1,
   };
@@ -119,6 +121,11 @@ export function* signUp({ payload }: ReturnType<typeof signUpRequest>) {
     NavigationService.navigate('SignUpSuccess');
   } catch (error) {
     yield put(signFailure(failureMessage(error)));
+    // The request rebuilt the sign-in tree at its first screen, and the
+    // failure (turning `first` off) rebuilds it again: the user is taken
+    // back to the terms step, whose alert reports the failure, with the
+    // draft as it was. The service holds this until the new tree is drawn.
+    NavigationService.navigate('SignUpTerms');
   }
 }
 

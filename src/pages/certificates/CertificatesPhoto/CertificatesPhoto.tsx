@@ -16,7 +16,6 @@ import { colors } from '../../../styles';
 import { CertificateErrorAlert } from '../certificateAlert';
 import type { CertificatesParamList } from '../CertificatesRoutes';
 import { certificateToSave } from '../draft';
-import { IconCamera } from '../icons';
 import {
   Container,
   Field,
@@ -26,6 +25,7 @@ import {
   PhotoCameraIcon,
   Title,
 } from './styles';
+import { IconCamera } from './IconCamera';
 
 export type CertificatesPhotoProps = NativeStackScreenProps<
   CertificatesParamList,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
 import Markdown, {
   MarkdownIt,
   type ASTNode,
@@ -59,12 +60,17 @@ const neverByLibrary = () => false;
 
 export interface MarkdownTextProps {
   children: string;
+  /** Styles of the library's node kinds (`body`, `strong`, …), merged over its defaults. */
+  style?: Record<string, TextStyle | ViewStyle>;
+  /** How other node kinds are drawn; links always keep the app's own rule. */
+  rules?: RenderRules;
 }
 
-/** Markdown from the server, in the library's default styles. */
-export function MarkdownText({ children }: MarkdownTextProps) {
+/** Markdown from the server, in the library's default styles unless told otherwise. */
+export function MarkdownText({ children, style, rules: extraRules }: MarkdownTextProps) {
+  const drawn = extraRules ? { ...extraRules, ...rules } : rules;
   return (
-    <Markdown markdownit={markdown} rules={rules} onLinkPress={neverByLibrary}>
+    <Markdown markdownit={markdown} rules={drawn} style={style} onLinkPress={neverByLibrary}>
       {children}
     </Markdown>
   );

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { NO_SKIN_CPF, NO_SKIN_PASSWORD } from '../../../../sim/fixtures';
 import { signInAs } from '../../../../sim/testing';
+import { answerPhotoChooser } from '../../../../test/photoChooser';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDemo, useAppSim } from '../../../../test/sim';
 import { launchStore } from '../../../../test/store';
@@ -135,6 +136,10 @@ describe('linked companies', () => {
 });
 
 describe('the photo', () => {
+  beforeEach(() => {
+    answerPhotoChooser();
+  });
+
   test('the photo shown at entry is not uploaded; a pick is, once, and the new photo shows when stored', async () => {
     const { store } = await openProfile();
     const before = store.getState().user.profile?.avatar;

@@ -129,8 +129,6 @@ export function Profile() {
   const { home, work } = useMemo(() => derivePlaces(addresses), [addresses]);
   const companies = (profile?.companies ?? EMPTY_COMPANIES).filter((company) => company.active);
   const [alert, setAlert] = useState<AlertState>(CLOSED);
-  // The picker reports the photo shown at entry once; only picks are uploads.
-  const entryReported = useRef(false);
   const deleting = useRef(false);
   const linking = useRef(false);
 
@@ -140,11 +138,8 @@ export function Profile() {
     }, [dispatch, userId]),
   );
 
+  // The picker reports picks only: the photo shown at entry is never uploaded.
   const photoChanged = (base64: string) => {
-    if (!entryReported.current) {
-      entryReported.current = true;
-      return;
-    }
     if (base64 && userId !== undefined && userId !== null)
       dispatch(updateProfilePhoto(base64, userId));
   };

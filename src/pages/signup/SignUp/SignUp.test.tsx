@@ -21,8 +21,8 @@ function Photo() {
 }
 
 beforeAll(() => {
-  // The photo step is another screen's work: here it only says it opened.
-  SignRoutes.routes.SignUpPhoto ??= { component: Photo };
+  // The photo step has tests of its own: here it only says it opened.
+  SignRoutes.routes.SignUpPhoto = { component: Photo };
 });
 
 const BOTH_COMPANIES = [

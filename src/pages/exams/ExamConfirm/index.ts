@@ -1,0 +1,1 @@
+export { ExamConfirm } from './ExamConfirm';

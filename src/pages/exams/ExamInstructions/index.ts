@@ -1,0 +1,1 @@
+export { ExamInstructions } from './ExamInstructions';

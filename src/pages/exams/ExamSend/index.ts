@@ -1,0 +1,1 @@
+export { ExamSend } from './ExamSend';

@@ -1,0 +1,1 @@
+export { ExamSuccess } from './ExamSuccess';

@@ -1,0 +1,1 @@
+export { SignUpNotification } from './SignUpNotification';

@@ -1,0 +1,1 @@
+export { SignUpPhoto } from './SignUpPhoto';

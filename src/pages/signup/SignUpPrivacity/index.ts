@@ -1,0 +1,1 @@
+export { SignUpPrivacity } from './SignUpPrivacity';

@@ -1,0 +1,1 @@
+export { SignUpSuccess } from './SignUpSuccess';

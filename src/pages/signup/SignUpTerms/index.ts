@@ -1,0 +1,1 @@
+export { SignUpTerms } from './SignUpTerms';

@@ -1,0 +1,1 @@
+export { SignUpTermsFull } from './SignUpTermsFull';
