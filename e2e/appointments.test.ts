@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_CPF, DEMO_PASSWORD, NO_SKIN_CPF, NO_SKIN_PASSWORD } from '../sim/fixtures';
 import {
+  appointmentDay,
   PAST_APPOINTMENT_ID,
   PENDING_APPOINTMENT_ID,
+  seedAppointments,
   UPCOMING_APPOINTMENT_ID,
 } from '../sim/fixtures/appointments';
 import { expectAccessible, startApp, type App } from './harness';
@@ -61,6 +63,29 @@ test('the tab lists upcoming and past appointments', async () => {
   await byText('Histórico de compromissos').waitFor();
   await inList(`AppointmentCard-${PAST_APPOINTMENT_ID}`).waitFor();
   await button('Agendar consulta').waitFor();
+  // The cards' months are pt-BR in the built app too (the build once dropped
+  // the date library's Portuguese and drew "DEC", "FEB"…).
+  const months = [
+    'JAN',
+    'FEV',
+    'MAR',
+    'ABR',
+    'MAI',
+    'JUN',
+    'JUL',
+    'AGO',
+    'SET',
+    'OUT',
+    'NOV',
+    'DEZ',
+  ];
+  for (const id of [UPCOMING_APPOINTMENT_ID, PENDING_APPOINTMENT_ID, PAST_APPOINTMENT_ID]) {
+    const record = seedAppointments().find((appointment) => appointment.id_agendamento === id);
+    assert.ok(record);
+    const [, month, day] = appointmentDay(record).split('-');
+    const box = inList(`AppointmentCard-${id}`).locator('[data-testid="DateBox"]');
+    assert.match(await box.innerText(), new RegExp(`${day}\\s*${months[Number(month) - 1]}`));
+  }
   await checkScreen('lista de consultas');
   await app.screenshot('appointments-list');
   assert.deepEqual(app.pageErrors, []);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
@@ -15,5 +15,8 @@ export function setupLocale(): void {
   done = true;
   dayjs.extend(customParseFormat);
   dayjs.extend(localizedFormat);
-  dayjs.locale('pt-br');
+  // The locale's record itself, not a bare import of its module for its
+  // effect: the web build drops such imports, and the app's dates came out
+  // in English there.
+  dayjs.locale(ptBr);
 }

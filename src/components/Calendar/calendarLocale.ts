@@ -41,13 +41,21 @@ interface LocaleRegistry {
   defaultLocale: string;
 }
 
-// The calendar's locale table is global: registering here, when this module
-// first loads, makes every calendar that imports it speak pt-BR. It is kept
-// out of the date library's own locale (set at start-up), which the calendar
-// does not read.
-const registry = LocaleConfig as LocaleRegistry;
-if (registry.locales[calendarLocale.name] === undefined) {
-  const { name, ...texts } = calendarLocale;
-  registry.locales[name] = texts;
+/**
+ * Registers the texts in the calendar's global locale table and makes them
+ * the default. The calendar does not read the date library's locale (set at
+ * start-up), so this is its own. Every screen that draws a calendar calls it
+ * when it renders: the web build drops a module's load-time work when none
+ * of its exports is used, so registering only when this module loads left
+ * some calendars in English there. Calling it again does nothing.
+ */
+export function applyCalendarLocale(): void {
+  const registry = LocaleConfig as LocaleRegistry;
+  if (registry.locales[calendarLocale.name] === undefined) {
+    const { name, ...texts } = calendarLocale;
+    registry.locales[name] = texts;
+  }
+  registry.defaultLocale = calendarLocale.name;
 }
-registry.defaultLocale = calendarLocale.name;
+
+applyCalendarLocale();

@@ -1,3 +1,3 @@
-export { calendarLocale } from './calendarLocale';
+export { applyCalendarLocale, calendarLocale } from './calendarLocale';
 export { calendarTheme } from './calendarTheme';
 export * as CalendarStyles from './CalendarStyles';

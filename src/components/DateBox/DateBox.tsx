@@ -1,5 +1,5 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Container, Day, Last, Month, Title } from './styles';
@@ -24,7 +24,7 @@ export function DateBox({ date, title, show = 'hour', disabled = false, style }:
   if (!day?.isValid()) return <View style={style} testID="DateBox" />;
 
   // The month is always the pt-BR abbreviation, whatever the global locale.
-  const local = day.locale('pt-br');
+  const local = day.locale(ptBr);
   const last = lastFormats[show];
   return (
     <Container style={style} testID="DateBox">

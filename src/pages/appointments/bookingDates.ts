@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import ptBr from 'dayjs/locale/pt-br';
 
 import { hourTime } from './bookingApi';
 
 const dayOf = (date: unknown) => {
   if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
   // The app sets the locale at start-up; these texts are pt-BR whatever runs them.
-  const day = dayjs(date).locale('pt-br');
+  const day = dayjs(date).locale(ptBr);
   return day.isValid() && day.format('YYYY-MM-DD') === date ? day : null;
 };
 

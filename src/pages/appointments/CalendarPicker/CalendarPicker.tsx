@@ -1,7 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
-import { CalendarStyles, calendarLocale, calendarTheme } from '../../../components/Calendar';
+import {
+  applyCalendarLocale,
+  CalendarStyles,
+  calendarLocale,
+  calendarTheme,
+} from '../../../components/Calendar';
 
 export interface CalendarPickerProps extends Omit<
   CalendarProps,
@@ -39,6 +44,7 @@ export function CalendarPicker({
   minDate,
   ...calendar
 }: CalendarPickerProps) {
+  applyCalendarLocale();
   // The calendar keeps its own selection, and follows the holder's when it
   // changes it (a new availability answer clears the chosen day).
   const [selected, setSelected] = useState<string | null>(value ?? null);

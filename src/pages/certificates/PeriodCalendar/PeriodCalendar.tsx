@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { calendarTheme, CalendarStyles } from '../../../components/Calendar';
+import { applyCalendarLocale, calendarTheme, CalendarStyles } from '../../../components/Calendar';
 import { CalendarHeader } from './CalendarHeader';
 import { getMarkedDates, nextRange, type PeriodRange } from './period';
 
@@ -23,6 +23,7 @@ export function PeriodCalendar({
   onDayPress,
   testID = 'PeriodCalendar',
 }: PeriodCalendarProps) {
+  applyCalendarLocale();
   const [range, setRange] = useState<PeriodRange | null>(value ?? null);
 
   const tap = ({ dateString }: DateData) => {
