@@ -11,6 +11,18 @@ const env = (name: string, fallback = ''): string => {
 
 const APP_ID = 'br.com.fenwa.app';
 
+// The social logins' settings, per provider. The client secrets end up in
+// the bundle like every setting here, so a production build leaves them
+// empty and the server holds them.
+const SOCIAL_PROVIDERS = ['FACEBOOK', 'GOOGLE', 'LINKEDIN'];
+const SOCIAL_KEYS = ['AUTH_URL', 'CLIENT_ID', 'REDIRECT_URL', 'CLIENT_SECRET'];
+const socialSettings = (): Record<string, string> =>
+  Object.fromEntries(
+    SOCIAL_PROVIDERS.flatMap((provider) =>
+      SOCIAL_KEYS.map((key) => [`${provider}_${key}`, env(`${provider}_${key}`)]),
+    ),
+  );
+
 // The schemes the app asks the system about before opening them (dialler,
 // mail, maps, web pages). Both systems answer "cannot open" for a scheme the
 // app has not declared: iOS through LSApplicationQueriesSchemes, Android 11
@@ -117,6 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ANALYTICS_ENABLED: env('ANALYTICS_ENABLED'),
       ANALYTICS_URL: env('ANALYTICS_URL'),
       UPDATES_ENABLED: updatesEnabled ? '1' : '',
+      ...socialSettings(),
     },
   });
 };

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
 import { PENDING_APPOINTMENT_ID } from '../sim/fixtures/appointments';
 import { AMPERSAND_EXAM, EXAM_PAGE_SIZE, TIMED_EXAM_ID } from '../sim/fixtures/exams';
-import { expectAccessible, startApp, type App } from './harness';
+import { chooseFile, expectAccessible, startApp, type App } from './harness';
 
 let app: App;
 
@@ -112,6 +112,92 @@ test('the history: "Carregar mais" to the end, an encoded search, and an exam wi
     .nth(EXAM_PAGE_SIZE - 1)
     .waitFor();
   assert.deepEqual(historyUrls(), ['exames/historicocompleto/7?page=1&query=']);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('the free form: a gallery page and a camera page, one removed, then "Concluir"', async () => {
+  app.sim.controls.clearLog();
+  await button('Adicionar exame').click();
+  await byText('Digite as informações do seu exame').waitFor();
+  await byText('Adicionar exame').waitFor();
+  const submit = byTestId('FormContainerSubmit');
+
+  await button('SELECIONE UM EXAME').click();
+  await byTestId('SelectModalSearch').fill('hemo');
+  await button('Hemograma completo').click();
+  // Each chooser fades out before the form takes presses again.
+  await app.page.getByTestId('SelectModal').waitFor({ state: 'detached' });
+  await byTestId('ExamsNewClinic').click();
+  await byTestId('ExamsNewClinicQuery').fill('augusta');
+  await byTestId('ExamsNewClinicResult').first().click();
+  await byText('Rua Augusta, 1508 - Consolação, São Paulo - SP, 01304-001').waitFor();
+  await app.page.getByTestId('ExamsNewClinicPicker').waitFor({ state: 'detached' });
+  await app.page.getByRole('button', { name: /^Data de realização/ }).click();
+  await byTestId('DatePicker').fill('2018-12-31');
+  await byText('31/12/2018').waitFor();
+  await check('formulário de exame');
+
+  // A page from the gallery.
+  await button('Tire fotos do seu exame').click();
+  await byText('Ok, entendi').click();
+  await byText('Enquadre o exame na zona pontilhada').waitFor();
+  await chooseFile(app.page, () => byText('Buscar da galeria').click());
+  await byText('Está legível').click();
+  await byText('Páginas do seu documento').waitFor();
+  await byTestId('ExamListPage-01').waitFor();
+
+  // A page from the camera: its first frames may take a moment.
+  await button('Adicionar página').click();
+  await byText('Capturar').waitFor();
+  await app.page.locator('video').first().waitFor({ state: 'attached', timeout: 15000 });
+  for (let tries = 0; (await byText('Está legível').count()) === 0; tries += 1) {
+    assert.ok(tries < 30, 'the camera never took a picture');
+    await byText('Capturar').click();
+    await app.page.waitForTimeout(500);
+  }
+  await byText('Está legível').click();
+  await byTestId('ExamListPage-02').waitFor();
+
+  // The first page goes; the camera page becomes 01.
+  await button('Remover página 01').click();
+  await byTestId('ExamListPage-02').waitFor({ state: 'detached' });
+  await byTestId('ExamListPage-01').waitFor();
+  await byTestId('ExamListFinish').click();
+
+  // Back on the same form, its fields as they were, with the one page.
+  await byText('Digite as informações do seu exame').waitFor();
+  await byText('Rua Augusta, 1508 - Consolação, São Paulo - SP, 01304-001').waitFor();
+  assert.equal(await byText('Exame').count(), 1);
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  await app.page.getByRole('button', { name: /^Data de realização/ }).click();
+  await byTestId('DatePicker').fill('2019-01-01');
+  await byText('01/01/2019').waitFor();
+  await app.page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="FormContainerSubmit"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await check('formulário de exame completo');
+  await submit.click();
+
+  await byText('Seu exame foi cadastrado').waitFor();
+  await check('exame cadastrado');
+  await app.screenshot('exams-free-form-saved');
+  const saves = app.sim.controls
+    .log()
+    .filter((entry) => entry.method === 'POST' && entry.path === 'exame/salvar');
+  assert.equal(saves.length, 1);
+  const body = saves[0].body as { codigo_exame: number; data: string; imagem_exame: string[] };
+  assert.equal(body.codigo_exame, 301);
+  assert.equal(body.data, '01/01/2019');
+  assert.equal(body.imagem_exame.length, 1);
+  assert.match(body.imagem_exame[0], /^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
+  // The new exam heads the history.
+  await cards().first().waitFor();
+  assert.match((await cards().first().textContent()) ?? '', /Hemograma completo/);
+  await button('OK, Entendi').click();
+  await byText('Seu exame foi cadastrado').waitFor({ state: 'detached' });
   assert.deepEqual(app.pageErrors, []);
 });
 

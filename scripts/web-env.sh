@@ -15,3 +15,15 @@ export ENVIRONMENT="${ENVIRONMENT:-local}"
 # The simulator's collector, as a path beside the page: it follows whatever
 # port the simulator serves the build on (the journeys pick a free one).
 export ANALYTICS_URL="${ANALYTICS_URL:-/analytics/events}"
+# The social logins go to the simulator's own authorisation pages, and come
+# back to a path of the page's origin. No client secret: the simulator, like
+# a production server should, holds it itself.
+export FACEBOOK_AUTH_URL="${FACEBOOK_AUTH_URL:-/oauth/facebook/dialog}"
+export FACEBOOK_CLIENT_ID="${FACEBOOK_CLIENT_ID:-424242424242424}"
+export FACEBOOK_REDIRECT_URL="${FACEBOOK_REDIRECT_URL:-/social/retorno}"
+export GOOGLE_AUTH_URL="${GOOGLE_AUTH_URL:-/oauth/google/auth}"
+export GOOGLE_CLIENT_ID="${GOOGLE_CLIENT_ID:-424242424242-fenwasimuladorlocal0000000000000.apps.googleusercontent.com}"
+export GOOGLE_REDIRECT_URL="${GOOGLE_REDIRECT_URL:-/social/retorno}"
+export LINKEDIN_AUTH_URL="${LINKEDIN_AUTH_URL:-/oauth/linkedin/authorization}"
+export LINKEDIN_CLIENT_ID="${LINKEDIN_CLIENT_ID:-fenwasimulado1}"
+export LINKEDIN_REDIRECT_URL="${LINKEDIN_REDIRECT_URL:-/social/retorno}"

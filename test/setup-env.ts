@@ -15,6 +15,10 @@ jest.mock('expo-crypto', () => {
   return {
     getRandomBytes: (size: number) => new Uint8Array(randomBytes(size)),
     getRandomBytesAsync: async (size: number) => new Uint8Array(randomBytes(size)),
+    getRandomValues: <T extends Uint8Array>(array: T): T => {
+      array.set(randomBytes(array.length));
+      return array;
+    },
   };
 });
 

@@ -18,6 +18,7 @@ import { registerPassword } from './password';
 import { registerPlaces } from './places';
 import { registerPush } from './push';
 import { registerQuiz } from './quiz';
+import { registerSocial } from './social';
 import { registerTerms } from './terms';
 import { registerUser } from './user';
 
@@ -44,4 +45,5 @@ export const handlers: SimHandlers[] = [
   registerCompanyLink,
   registerAvailability,
   registerExamPhotos,
+  registerSocial,
 ];

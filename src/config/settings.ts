@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 
 /**
  * Every build setting of the app, read once from `extra` of app.config.ts.
- * Secrets (passphrase, push key) default to empty; nothing here is ever logged.
+ * Secrets (passphrase, push key, social client secrets) default to empty; nothing here is ever logged.
  */
 export interface Settings {
   /** Base URL of the provider's REST API. */
@@ -30,6 +30,26 @@ export interface Settings {
   ANALYTICS_URL: string;
   /** Whether signed over-the-air updates are configured for this build. */
   UPDATES_ENABLED: boolean;
+  /**
+   * The social logins, one set per provider: the provider's authorisation
+   * page, the app's client id there, the redirect address registered with
+   * it (in the browser a path alone means the page's own origin) and the
+   * client secret. A provider is offered only with its page, id and
+   * redirect set. The secret is only passed on to the server's callback and
+   * should stay empty: the server is the place to hold it.
+   */
+  FACEBOOK_AUTH_URL: string;
+  FACEBOOK_CLIENT_ID: string;
+  FACEBOOK_REDIRECT_URL: string;
+  FACEBOOK_CLIENT_SECRET: string;
+  GOOGLE_AUTH_URL: string;
+  GOOGLE_CLIENT_ID: string;
+  GOOGLE_REDIRECT_URL: string;
+  GOOGLE_CLIENT_SECRET: string;
+  LINKEDIN_AUTH_URL: string;
+  LINKEDIN_CLIENT_ID: string;
+  LINKEDIN_REDIRECT_URL: string;
+  LINKEDIN_CLIENT_SECRET: string;
 }
 
 export const DEFAULT_API_URL = 'https://api.fenwa.com.br/api/';
@@ -51,6 +71,18 @@ export function readSettings(extra: Extra | undefined): Settings {
     ANALYTICS_ENABLED: flag(e.ANALYTICS_ENABLED),
     ANALYTICS_URL: text(e.ANALYTICS_URL),
     UPDATES_ENABLED: flag(e.UPDATES_ENABLED),
+    FACEBOOK_AUTH_URL: text(e.FACEBOOK_AUTH_URL),
+    FACEBOOK_CLIENT_ID: text(e.FACEBOOK_CLIENT_ID),
+    FACEBOOK_REDIRECT_URL: text(e.FACEBOOK_REDIRECT_URL),
+    FACEBOOK_CLIENT_SECRET: text(e.FACEBOOK_CLIENT_SECRET),
+    GOOGLE_AUTH_URL: text(e.GOOGLE_AUTH_URL),
+    GOOGLE_CLIENT_ID: text(e.GOOGLE_CLIENT_ID),
+    GOOGLE_REDIRECT_URL: text(e.GOOGLE_REDIRECT_URL),
+    GOOGLE_CLIENT_SECRET: text(e.GOOGLE_CLIENT_SECRET),
+    LINKEDIN_AUTH_URL: text(e.LINKEDIN_AUTH_URL),
+    LINKEDIN_CLIENT_ID: text(e.LINKEDIN_CLIENT_ID),
+    LINKEDIN_REDIRECT_URL: text(e.LINKEDIN_REDIRECT_URL),
+    LINKEDIN_CLIENT_SECRET: text(e.LINKEDIN_CLIENT_SECRET),
   };
 }
 

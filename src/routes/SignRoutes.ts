@@ -64,6 +64,10 @@ export const SignRoutes: StackTable<keyof SignParamList> = {
       load: () => import('../pages/signup/SignUp').then((m) => m.SignUp),
       next: ['SignUpAbout', 'SignIn'],
     },
+    SignUpOptions: {
+      load: () => import('../pages/signup/SignUpOptions').then((m) => m.SignUpOptions),
+      next: ['SignUp'],
+    },
     SignUpAbout: {
       load: () => import('../pages/signup/SignUpAbout').then((m) => m.SignUpAbout),
       next: ['SignUpGender'],

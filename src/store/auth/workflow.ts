@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, take, takeLatest } from 'redux-saga/effects';
 
 import { digitsOf } from '../../helpers/serverValues';
 import {
@@ -15,7 +15,14 @@ import { pushService } from '../../services/push';
 import { RESTORE, type RestoreAction } from '../restore';
 import type { SignUpDraft } from '../types';
 import { getProfileRequest, updateProfilePhoto } from '../user/actions';
-import { signFailure, signInRequest, signInSuccess, signOut, signUpRequest } from './actions';
+import {
+  authCleanErrors,
+  signFailure,
+  signInRequest,
+  signInSuccess,
+  signOut,
+  signUpRequest,
+} from './actions';
 
 /** Posted to "auth". */
 export interface SignInBody {
@@ -102,9 +109,22 @@ export function* signIn({ payload }: ReturnType<typeof signInRequest>) {
     setAuthorization(token);
     // The profile load completes the sign-in (or reports its failure).
     yield put(getProfileRequest({ user_id: userId, signin: true, token }));
+    if ('force' in payload) yield call(forgetForcedFailure);
   } catch (error) {
     yield put(signFailure(failureMessage(error)));
   }
+}
+
+/**
+ * A forced sign-in is the social login's, which fails silently: the error
+ * its failed profile load leaves would otherwise show later as another
+ * screen's failure (the sign-in form's "Login inválido", the sign-up's).
+ */
+function* forgetForcedFailure() {
+  const outcome = (yield take([signInSuccess.type, signFailure.type, signOut.type])) as {
+    type: string;
+  };
+  if (outcome.type === signFailure.type) yield put(authCleanErrors());
 }
 
 export function* signUp({ payload }: ReturnType<typeof signUpRequest>) {

@@ -1,0 +1,2 @@
+/** The app itself. Loading this module creates the store. */
+export { AppRoot } from './AppRoot';

@@ -1,0 +1,1 @@
+export { SignUpOptions } from './SignUpOptions';
