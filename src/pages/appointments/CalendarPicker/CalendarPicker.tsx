@@ -7,6 +7,7 @@ import {
   calendarLocale,
   calendarTheme,
 } from '../../../components/Calendar';
+import { PickerHeader } from './PickerHeader';
 
 export interface CalendarPickerProps extends Omit<
   CalendarProps,
@@ -89,6 +90,7 @@ export function CalendarPicker({
         minDate={minDate}
         theme={calendarTheme}
         hideExtraDays
+        customHeader={PickerHeader}
         disabledByDefault={byAvailability}
         disableAllTouchEventsForDisabledDays
         markedDates={markedDates}
