@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { FRESH_CPF } from '../sim/fixtures';
-import { expectAccessible, startApp, type App } from './harness';
+import { FRESH_CPF, SKINNED_EMPLOYER_CODE } from '../sim/fixtures';
+import { chooseFile, expectAccessible, startApp, type App } from './harness';
 import { saveDemoSession } from './savedSession';
 
 let app: App;
@@ -38,6 +38,11 @@ async function until(condition: () => Promise<boolean>, what: string, timeout = 
 const NAME = 'Marina Costa Lima';
 const EMAIL = 'marina@exemplo.com.br';
 const PASSWORD = 'Marina#2025';
+// FRESH_CPF is registered at both employers; the lookup lists the skinned one first.
+const FIRST_EMPLOYER = { name: 'Metalúrgica Horizonte', code: SKINNED_EMPLOYER_CODE };
+const SECOND_EMPLOYER = { name: 'Padaria Santa Luzia' };
+/** A code of the same length that is not the employer's. */
+const wrongCode = (code: string) => (code === '0000' ? '1111' : '0000');
 const TERMS_TITLE = 'Para finalizar, verifique os Termos de Uso e a Política de Privacidade';
 
 test('the menu’s legal pages: Markdown drawn, raw HTML left as text, no accept button', async () => {
@@ -169,4 +174,76 @@ test('a refused account creation comes back to the terms step with the draft; a 
     false,
   );
   await app.screenshot('signup-retry');
+});
+
+test('a fresh CPF walks the whole road: identity, photo, notifications, both texts, success, company link, first indicator', async () => {
+  const { page } = app;
+  await walkToPhoto();
+  await check('the photo step');
+  assert.equal(await button('Próximo').isDisabled(), true);
+  await chooseFile(page, () => byTestId('PhotoPickerCamera').click());
+  await byTestId('PhotoPickerImage').waitFor();
+  await byText('Inserir depois').waitFor({ state: 'detached' });
+  await until(async () => !(await button('Próximo').isDisabled()), '"Próximo" enabled');
+  await button('Próximo').click();
+
+  await byText('Ative as notificações').waitFor();
+  await check('the notifications step');
+  await button('Ativar notificações agora').click();
+  await byText(TERMS_TITLE).waitFor();
+  await check('the terms step');
+
+  await acceptBothTexts();
+  await byText('Tudo certo com sua conta!').waitFor({ timeout: 10000 });
+  await check('the sign-up success');
+  await button('Vamos lá!').click();
+
+  await byText('Conecte a sua conta com a da sua empresa').waitFor();
+  await check('the company-link consent');
+  await button('Vamos lá!').click();
+  await byText('Vincular empresa').waitFor();
+  await byText(FIRST_EMPLOYER.name).waitFor();
+  await check('the company link');
+  const code = byTestId('SignUpCompanyCode');
+  await code.pressSequentially(wrongCode(FIRST_EMPLOYER.code));
+  await button('Próximo').click();
+  await byText('Erro!').waitFor();
+  await check('the refused code');
+  await button('Tentar novamente').click();
+  await byText('Erro!').waitFor({ state: 'detached' });
+  await code.pressSequentially(FIRST_EMPLOYER.code);
+  await button('Próximo').click();
+  await byText('Confirmado!').waitFor();
+  await check('the confirmed link');
+  await button('Continuar').click();
+  // The second employer is left for later.
+  await byText(SECOND_EMPLOYER.name).waitFor();
+  await byTestId('SkipCompanyButton').click();
+
+  await button('Calcular').waitFor({ timeout: 10000 });
+  await app.page
+    .getByRole('heading', { name: 'Índice de Massa Corporal (IMC)' })
+    .filter({ visible: true })
+    .waitFor();
+  await check('the first indicator form');
+  await app.screenshot('signup-whole-road');
+
+  // The account first, with the phone as digits and the wish for
+  // notifications; then the photo, for the new user.
+  const calls = app.sim.controls
+    .log()
+    .filter((entry) => entry.path === 'usuario' || entry.path.startsWith('foto/'))
+    .map((entry) => `${entry.method} ${entry.path}`);
+  const created = creations()[0];
+  const id = (app.sim.controls.state.users.find((user) => user.cpf === FRESH_CPF) ?? {})
+    .codigo_usuario;
+  assert.ok(id, 'no account was created');
+  assert.deepEqual(calls.slice(0, 2), ['POST usuario', `PUT foto/${id}`]);
+  assert.equal((created.body as Record<string, unknown>).telefone, '11912345678');
+  assert.equal((created.body as Record<string, unknown>).notificacao, '1');
+  const links = app.sim.controls
+    .log()
+    .filter((entry) => entry.method === 'POST' && entry.path === 'validar/vinculo')
+    .map((entry) => (entry.body as Record<string, unknown>).codigo_confirmacao);
+  assert.deepEqual(links, [wrongCode(FIRST_EMPLOYER.code), FIRST_EMPLOYER.code]);
 });
