@@ -3,24 +3,10 @@ import { styled } from 'styled-components/native';
 import { Button } from '../../../components/Button';
 import { fontCss } from '../../../components/fontCss';
 import { TextLink } from '../../../components/TextLink';
-import { colors, fonts, metrics } from '../../../styles';
+import { fonts } from '../../../styles';
 
-export const Container = styled.ScrollView.attrs({
-  contentContainerStyle: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: metrics.padding * 2,
-    // Clears the transparent header with the back arrow.
-    paddingTop: 64,
-  },
-})`
-  flex: 1;
-  background-color: ${() => colors().background};
-`;
-
-export const Title = styled.Text`
-  ${fontCss(fonts.h1)}
-`;
+// The page and its title are the terms step's: the two steps read as one.
+export { Container, Title } from '../SignUpTerms/styles';
 
 export const Text = styled.Text`
   ${fontCss(fonts.p)}
