@@ -12,6 +12,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 
 import { bindSessionStore } from '../services/api';
+import { bindSkinSource } from '../styles/colors';
 import { persistConfig } from './persistence/config';
 import { rootReducer } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
@@ -37,6 +38,7 @@ export function createAppStore({ middleware = [] }: { middleware?: Middleware[] 
         .concat(workflows),
   });
   bindSessionStore(appStore);
+  bindSkinSource(() => appStore.getState().front.colors);
   // The workflows must listen before the restore action can arrive: the
   // storage read is asynchronous, so starting them right after
   // persistStore (same tick) is early enough.

@@ -13,10 +13,11 @@ import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { fetchActiveCertificates, fetchCertificateHistory, type CertificateItem } from '../api';
 import { CertificatesList } from '../CertificatesList';
+import type { CertificatesParams } from '../params';
 import { IconPlus } from '../icons';
 import { AddButton, Container, historyStyle, MoreButton, Scroll } from './styles';
 
-export type CertificatesParams = { success?: number | string | null } | undefined;
+export type { CertificatesParams };
 
 export interface CertificatesProps {
   navigation: NativeStackNavigationProp<ParamListBase>;

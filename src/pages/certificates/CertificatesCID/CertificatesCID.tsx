@@ -13,7 +13,7 @@ import { certificateCleanErros, certificateSaveRequest } from '../../../store/ce
 import { colors } from '../../../styles';
 import { CID_SEARCH_PATH, toCidOption, type CidOption, type CidResponse } from '../api';
 import { CertificateErrorAlert } from '../certificateAlert';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { certificateToSave } from '../draft';
 import {
   Container,

@@ -7,7 +7,7 @@ import { Dropdown } from '../../../components/Dropdown';
 import type { RootState } from '../../../store';
 import { certificateUpdateLocal } from '../../../store/certificate/actions';
 import { fetchLeaveReasons, type LeaveReasonType } from '../api';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { Container, Field, FormContainer, FormInput } from './styles';
 
 export type CertificatesReasonProps = NativeStackScreenProps<

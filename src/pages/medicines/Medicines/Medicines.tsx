@@ -13,7 +13,7 @@ import { medicineSaveFinished } from '../../../store/medicine/actions';
 import { fetchMedicines } from '../api';
 import { IconPlus } from '../icons';
 import { MedicineList } from '../MedicineList';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import type { MedicineItem } from '../types';
 import { AddButton, Container, Empty, Heading, Loading, Scroll, Top } from './styles';
 

@@ -11,7 +11,7 @@ import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
 import { buildMedicinePlan, saveMedicinePlan } from '../api';
 import { IconCamera } from '../icons';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import {
   Container,
   FormContainer,
