@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { textOf } from '../../../helpers/serverValues';
@@ -17,7 +18,10 @@ export interface AppointmentsCall2Props {
 /** The second phone step: what to book at the clinic (all its exams of the request). */
 export function AppointmentsCall2({ navigation, route }: AppointmentsCall2Props) {
   const { id, telephone } = route.params ?? {};
-  const exams = useSelector((state: RootState) => clinicExams(state.appointment.new));
+  // The list is built from the draft, not selected: a selector that builds a
+  // new list on each call would draw this step again on every store change.
+  const draft = useSelector((state: RootState) => state.appointment.new);
+  const exams = useMemo(() => clinicExams(draft), [draft]);
   return (
     <PhoneStep
       testID="AppointmentsCall2"
