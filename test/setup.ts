@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
+import { resetLayers } from '../src/store/layers';
 import { isKnownNestedNames } from './knownWarnings';
 
 // Real HTTP for the tests that talk to the provider simulator (see
@@ -50,4 +51,9 @@ afterEach(() => {
   if (printed.length === 0) return;
   const text = printed.splice(0).join('\n\n');
   throw new Error(`console.error or console.warn was called (see test/setup.ts):\n\n${text}`);
+});
+
+// Loads cached by one test must not answer the next one's.
+afterEach(() => {
+  resetLayers();
 });

@@ -13,6 +13,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { bindSessionStore } from '../services/api';
 import { bindSkinSource } from '../styles/colors';
+import { dynamicMiddleware, registerStore } from './layers';
 import { persistConfig } from './persistence/config';
 import { rootReducer } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
@@ -31,14 +32,23 @@ export function createAppStore({ middleware = [] }: { middleware?: Middleware[] 
     middleware: (getDefault) =>
       getDefault({
         // redux-persist's own actions carry functions; drafts carry photos.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The check walks every draft, photos included: on a busy machine
+          // it passes the default 32 ms, and its note then drowns real warnings.
+          warnAfter: 1000,
+        },
         immutableCheck: false,
       })
         .concat(...middleware)
+        // Layers injected later (the server cache) run after the recorders
+        // and before the workflows, wherever in the app they are loaded.
+        .concat(dynamicMiddleware.middleware)
         .concat(workflows),
   });
   bindSessionStore(appStore);
   bindSkinSource(() => appStore.getState().front.colors);
+  registerStore(appStore);
   // The workflows must listen before the restore action can arrive: the
   // storage read is asynchronous, so starting them right after
   // persistStore (same tick) is early enough.

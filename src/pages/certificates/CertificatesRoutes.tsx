@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { tabBarOnlyOn } from '../../routes/tabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
-import { IconCertificateTab } from './icons';
+import { IconCertificateTab } from '../../components/icons/tabs';
 import type { CertificatesParamList } from './params';
 import { cidOptions, wizardOptions } from './wizardOptions';
 

@@ -13,8 +13,8 @@ import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { fetchActiveCertificates, fetchCertificateHistory, type CertificateItem } from '../api';
 import { CertificatesList } from '../CertificatesList';
+import { IconPlus } from '../../../components/icons/controls';
 import type { CertificatesParams } from '../params';
-import { IconPlus } from '../icons';
 import { AddButton, Container, historyStyle, MoreButton, Scroll } from './styles';
 
 export type { CertificatesParams };
