@@ -177,7 +177,7 @@ test('a refused account creation comes back to the terms step with the draft; a 
   await app.screenshot('signup-retry');
 });
 
-test('a fresh CPF walks the whole road: identity, photo, notifications, both texts, success, company link, first indicator', async () => {
+test('a fresh CPF walks the whole road: identity, photo, notifications, both texts, the slow creation, success, company link, first indicator', async () => {
   const { page } = app;
   await walkToPhoto();
   await check('the photo step');
@@ -194,8 +194,15 @@ test('a fresh CPF walks the whole road: identity, photo, notifications, both tex
   await byText(TERMS_TITLE).waitFor();
   await check('the terms step');
 
+  // A slow creation: its progress shows over the consent step until the
+  // answer, and the first slide never comes back meanwhile.
+  app.sim.controls.override('POST', 'usuario', { delayMs: 2500, times: 1 });
   await acceptBothTexts();
+  await byText('Criando sua conta...').waitFor();
+  await check('the account creation in progress');
+  assert.equal(await byTestId('OnBoarding').count(), 0);
   await byText('Tudo certo com sua conta!').waitFor({ timeout: 10000 });
+  assert.equal(creations().length, 1);
   await check('the sign-up success');
   await button('Vamos lá!').click();
 

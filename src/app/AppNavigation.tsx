@@ -25,11 +25,17 @@ let lastBuild = 0;
  * Follows the store and answers the same record until `signed`, `first` or
  * the identity of `menus` changes. A profile load always stores a new list,
  * so even an equal one starts a new build; colours and logo never do.
+ *
+ * While nobody is signed in, `first` changes nothing: the sign-in tree is
+ * drawn either way. The account creation turns it on and a failed one off
+ * again, and restarting there would drop the consent screen for the first
+ * slide while the (slow) creation runs, with its progress out of sight.
  */
 function buildTracker() {
   let current: Build | null = null;
   return (state: RootState): Build => {
-    const { signed, first } = state.auth;
+    const { signed } = state.auth;
+    const first = signed && state.auth.first;
     const { menus } = state.front;
     if (current && current.signed === signed && current.first === first && current.menus === menus)
       return current;

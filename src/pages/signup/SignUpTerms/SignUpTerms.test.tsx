@@ -101,6 +101,35 @@ describe('the consent road', () => {
   });
 });
 
+describe('the account creation in progress', () => {
+  test('shows its progress over the consent step until the answer, never the first slide', async () => {
+    sim().controls.override('POST', 'usuario', { delayMs: 600, times: 1 });
+    await openTerms();
+    await acceptBoth();
+
+    expect(await screen.findByText('Criando sua conta...')).toBeOnTheScreen();
+    expect(screen.getByText('Criando sua conta')).toBeOnTheScreen();
+    expect(screen.queryByTestId('OnBoarding')).toBeNull();
+    expect(screen.getByTestId('SignUpPrivacity')).toBeOnTheScreen();
+
+    expect(await screen.findByText('Tudo certo com sua conta!')).toBeOnTheScreen();
+    expect(screen.queryByText('Criando sua conta...')).toBeNull();
+    expect(creations()).toHaveLength(1);
+  });
+
+  test('a refusal ends the progress on the terms step, with its alert', async () => {
+    sim().controls.override('POST', 'usuario', { delayMs: 300, httpStatus: 500, times: 1 });
+    await openTerms();
+    await acceptBoth();
+    expect(await screen.findByText('Criando sua conta...')).toBeOnTheScreen();
+
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(screen.getByText(TERMS_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Criando sua conta...')).toBeNull();
+    expect(screen.queryByTestId('OnBoarding')).toBeNull();
+  });
+});
+
 describe('the legal texts', () => {
   test('Markdown: bold and links drawn, inline code underlined, HTML tags left out with their text kept', async () => {
     await openTerms();
