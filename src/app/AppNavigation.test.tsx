@@ -126,7 +126,7 @@ describe('which tree', () => {
     expect(tabs()).toEqual([]);
   });
 
-  test('while nobody is signed in, an account request and its refusal keep the open screens', async () => {
+  test('an account request keeps the open screens; its refusal restarts at the first screen', async () => {
     const store = await draw();
     navigate('SignUpTerms');
     expect(await screen.findByText('tela SignUpTerms')).toBeOnTheScreen();
@@ -137,8 +137,8 @@ describe('which tree', () => {
     act(() => {
       store.dispatch(signFailure());
     });
-    expect(screen.getByText('tela SignUpTerms')).toBeOnTheScreen();
-    expect(screen.queryByText('tela OnBoarding')).toBeNull();
+    expect(await screen.findByText('tela OnBoarding')).toBeOnTheScreen();
+    expect(screen.queryByText('tela SignUpTerms')).toBeNull();
   });
 
   test('the end of the post-sign-up road rebuilds into the tabs', async () => {

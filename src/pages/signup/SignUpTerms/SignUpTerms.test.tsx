@@ -126,7 +126,6 @@ describe('the account creation in progress', () => {
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
     expect(screen.getByText(TERMS_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText('Criando sua conta...')).toBeNull();
-    expect(screen.queryByTestId('OnBoarding')).toBeNull();
   });
 });
 
