@@ -280,8 +280,9 @@ describe('useFocusRefetch', () => {
     await screen.findByText('outra');
     await act(async () => navigation.goBack());
     await waitFor(() => expect(requests('termos/1')).toBe(2));
-    // Settle: no third request follows.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Settle: no third request follows. The second answer may land here,
+    // so the wait is inside act().
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('termos/1')).toBe(2);
   });
 });
