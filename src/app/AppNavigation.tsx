@@ -1,8 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
+import { syncBrowserHistory } from '../platform/browserHistory';
 import { useUpdatesOnResume } from '../platform/updates';
+import { pathForState } from '../routes/linking';
 import { createRouter } from '../routes/RootRoutes';
 import type { RootParamList } from '../routes/types';
 import { NavigationService } from '../services/NavigationService';
@@ -64,13 +66,23 @@ export function AppNavigation() {
 
   // A new tree and a new container ref per build: the tab tints, the menus
   // and the tree are read here, once.
-  const { router, ref } = useMemo(
-    () => ({
-      router: createRouter(current.signed && !current.first, current.menus),
-      ref: createNavigationContainerRef<RootParamList>(),
-    }),
-    [current],
-  );
+  // The browser's history follows each container (see browserHistory);
+  // on phones React Navigation's linking takes the links.
+  const { router, ref, history, linking } = useMemo(() => {
+    const built = createRouter(current.signed && !current.first, current.menus);
+    const container = createNavigationContainerRef<RootParamList>();
+    const sync = syncBrowserHistory(container, {
+      pathOf: pathForState,
+      stateOf: (path) => built.linking.getStateFromPath?.(path, built.linking.config),
+    });
+    return {
+      router: built,
+      ref: container,
+      history: sync,
+      linking: sync.ownsHistory ? { ...built.linking, enabled: false } : built.linking,
+    };
+  }, [current]);
+  useEffect(() => () => history.stop(), [history]);
 
   useUpdatesOnResume();
 
@@ -79,12 +91,13 @@ export function AppNavigation() {
   // container's ref stops being ready, so a container that went away is
   // never navigated even before the next one registers.
   const onReady = useCallback(() => {
+    history.onReady();
     NavigationService.setTopLevelNavigator(ref, {
       registry: router.registry,
       tabTree: router.tabTree,
       build: current.build,
     });
-  }, [ref, router, current]);
+  }, [ref, router, current, history]);
 
   const { Root } = router;
   if (!Root) return null;
@@ -92,8 +105,10 @@ export function AppNavigation() {
     <NavigationContainer
       key={current.build}
       ref={ref}
-      linking={router.linking}
+      linking={linking}
+      initialState={history.initialState}
       onReady={onReady}
+      onStateChange={history.onStateChange}
       documentTitle={{ formatter: () => 'Fenwa' }}
     >
       <Root />
