@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
 import { colors } from '../../styles';
+import { Dialog } from '../Dialog';
 import { IconArrowLeft } from '../icons';
 import {
   BackArrow,
@@ -79,10 +79,10 @@ export function SelectModal<T extends ChoiceItem>({
   };
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      animationType="fade"
       testID="SelectModal"
+      accessibilityLabel={label || search || 'Escolha uma opção'}
       // Hardware back: closes and keeps the text for the next opening.
       onRequestClose={() => onChoice('')}
     >
@@ -127,6 +127,6 @@ export function SelectModal<T extends ChoiceItem>({
           </Panel>
         </List>
       </Layer>
-    </Modal>
+    </Dialog>
   );
 }

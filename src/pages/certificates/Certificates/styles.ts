@@ -8,8 +8,11 @@ export const Container = styled.View`
   background-color: ${() => colors().background};
 `;
 
+// The cards hold no control: a keyboard reaches the scroll itself, or it could not scroll it.
 export const Scroll = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
+  focusable: true,
+  accessibilityLabel: 'Atestados',
   contentContainerStyle: {
     padding: metrics.padding,
     paddingBottom: addButtonInset('buttonBottom'),

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Autocomplete } from '../../../components/Autocomplete';
+import { Dialog } from '../../../components/Dialog';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { TextLink } from '../../../components/TextLink';
 import type { RootState } from '../../../store';
@@ -97,9 +97,8 @@ export function CertificatesCID(_props: CertificatesCIDProps) {
           </TextLink>
         </Content>
       </FormContainer>
-      <Modal
+      <Dialog
         visible={helpShown}
-        animationType="fade"
         onRequestClose={() => setHelpShown(false)}
         accessibilityLabel="Saiba como identificar o CID"
       >
@@ -117,7 +116,7 @@ export function CertificatesCID(_props: CertificatesCIDProps) {
           </HelpText>
           <HelpText>Por exemplo: K08</HelpText>
         </HelpLayer>
-      </Modal>
+      </Dialog>
       <CertificateErrorAlert
         show={error ? focused : false}
         onClose={() => dispatch(certificateCleanErros())}
