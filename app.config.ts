@@ -57,13 +57,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.19.20',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    // The product mark; the browser build's favicon is made from it too.
+    icon: './assets/icon.png',
     ios: {
       bundleIdentifier: APP_ID,
       supportsTablet: false,
       infoPlist: { LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES },
     },
     android: { package: APP_ID },
-    web: { bundler: 'metro', output: 'single', name: 'Fenwa', lang: 'pt-BR' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Fenwa',
+      lang: 'pt-BR',
+      favicon: './assets/icon.png',
+    },
     runtimeVersion: { policy: 'appVersion' },
     // Over-the-air updates are only fetched when a server and a code-signing
     // certificate are both configured, and only run when their signature
