@@ -136,6 +136,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       PORTAL_URL: env('PORTAL_URL'),
       ANALYTICS_ENABLED: env('ANALYTICS_ENABLED'),
       ANALYTICS_URL: env('ANALYTICS_URL'),
+      MAP_TILES_URL: env('MAP_TILES_URL'),
+      MAP_TILES_ATTRIBUTION: env('MAP_TILES_ATTRIBUTION'),
       UPDATES_ENABLED: updatesEnabled ? '1' : '',
       ...socialSettings(),
     },
