@@ -142,7 +142,7 @@ const homeApi = serverApi.enhanceEndpoints({ addTagTypes: ['HomeSummary'] }).inj
       query: (userId) => ({
         url: `home/${seg(userId)}`,
         read: (result) =>
-          isRecord(result.data) ? mapDashboardCards(result.data as HomeSummary) : undefined,
+          isRecord(result.data) ? mapDashboardCards(result.data) : undefined,
       }),
       providesTags: ['HomeSummary'],
     }),

@@ -126,7 +126,7 @@ const healthApi = serverApi.enhanceEndpoints({ addTagTypes: ['Indicators'] }).in
         url: `indicadores/${seg(userId)}`,
         read: (result) => {
           mapIndicators(result.data);
-          return result.data as IndicatorsResponse;
+          return result.data;
         },
       }),
       providesTags: ['Indicators'],

@@ -57,8 +57,8 @@ export function HealthIndicatorsList({ navigation }: HealthIndicatorsListProps) 
   if (indicators.isUninitialized) return null;
   return (
     <LoadState
-      // Each focus shows the spinner until the answer, as the first one does.
-      phase={indicators.isFetching ? 'loading' : phase}
+      // A reload on focus keeps what is shown until its answer replaces it.
+      phase={phase}
       onRetry={indicators.refetch}
       loading={<Loading testID="HealthIndicatorsLoading" />}
     >
