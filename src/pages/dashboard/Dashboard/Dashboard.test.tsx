@@ -95,12 +95,13 @@ describe('the summary of the demo employee', () => {
     expect(homeCalls()[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
-  test('a failed first load shows the greeting alone; a refused refresh keeps the blocks', async () => {
+  test('a failed first load says so under the greeting; a refused refresh keeps the blocks', async () => {
     sim().controls.override('GET', 'home/7', { httpStatus: 500, times: 1 });
     const { store } = await demoStore(sim());
     renderHome(store);
     await waitFor(() => expect(homeCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('DashboardLoading')).toBeNull());
+    expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('DashboardLoading')).toBeNull();
     expect(screen.getByText('Olá, Ana Beatriz Souza!')).toBeOnTheScreen();
     expect(screen.queryByText('Atestados ativos')).toBeNull();
 
@@ -118,6 +119,7 @@ describe('the summary of the demo employee', () => {
       ),
     );
     expect(screen.getByText('Atestados ativos')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar.')).toBeNull();
   });
 
   test('an older answer arriving after a newer one is ignored', async () => {
