@@ -36,7 +36,7 @@ import {
   Loading,
   Scroll,
 } from './styles';
-import { continuesFocus, markBlurred, markFocused, markLeft } from './rebuildHandover';
+import { continuesFocus, markBlurred, markFocused, markLeft, sessionOf } from './rebuildHandover';
 
 export interface DashboardProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -138,10 +138,12 @@ export function Dashboard({ navigation }: DashboardProps) {
   const profile = useSelector((state: RootState) => state.user.profile);
   const first = useSelector((state: RootState) => state.auth.first);
   const userId = profile?.id;
+  const token = useSelector((state: RootState) => state.auth.token);
+  const session = userId === undefined ? null : sessionOf(userId, token);
 
   // Drawn by a rebuild in place of the focused Dashboard: the summary and
   // the badge's count were just asked for (see rebuildHandover.ts).
-  const [continued] = useState(() => userId !== undefined && continuesFocus(userId));
+  const [continued] = useState(() => session !== null && continuesFocus(session));
   // Only the tab tree's Dashboard hands over: the sign-in stack's ends the
   // post-sign-up road, and the tabs' Dashboard drawn after it loads afresh.
   const [inTabs] = useState(!first);
@@ -162,16 +164,16 @@ export function Dashboard({ navigation }: DashboardProps) {
   );
 
   useEffect(() => {
-    if (userId === undefined || !inTabs) return undefined;
-    if (navigation.isFocused()) markFocused(userId);
-    const offFocus = navigation.addListener('focus', () => markFocused(userId));
-    const offBlur = navigation.addListener('blur', () => markBlurred(userId));
+    if (session === null || !inTabs) return undefined;
+    if (navigation.isFocused()) markFocused(session);
+    const offFocus = navigation.addListener('focus', () => markFocused(session));
+    const offBlur = navigation.addListener('blur', () => markBlurred(session));
     return () => {
       offFocus();
       offBlur();
-      markLeft(userId);
+      markLeft(session);
     };
-  }, [navigation, inTabs, userId]);
+  }, [navigation, inTabs, session]);
 
   // Reaching home ends the post-sign-up road; the navigation is then
   // rebuilt into the tabs, whose own Dashboard loads again.
