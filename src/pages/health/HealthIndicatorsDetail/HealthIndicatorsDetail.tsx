@@ -14,7 +14,7 @@ import { useDeleteIndicatorEntryMutation } from '../api';
 import { visibleCharts } from '../chartGeometry';
 import { Charts } from '../Charts';
 import { HistoryEntry } from '../HistoryEntry';
-import { IconPlus } from '../icons';
+import { IconPlus } from '../../../components/icons/controls';
 import type { HealthIndicatorParamList } from '../params';
 import type { Indicator, IndicatorEntry } from '../types';
 import { AddButton, Container, Scroll, Title } from './styles';

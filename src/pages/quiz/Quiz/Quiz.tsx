@@ -32,7 +32,7 @@ import {
 import { openRoute } from '../openRoute';
 import type { QuizParamList } from '../params';
 import type { QuizPosition, QuizResultData } from '../types';
-import { BubblePointer } from './Pointer';
+import { IconBubbleTail } from '../../../components/icons/controls';
 import {
   AnswerItem,
   AnswerQuestion,
@@ -253,7 +253,7 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
                         <QuestionText>{entry.title}</QuestionText>
                       )}
                       <Pointer $user={user} pointerEvents="none">
-                        <BubblePointer color={color} mirrored={!user} />
+                        <IconBubbleTail color={color} />
                       </Pointer>
                     </Bubble>
                   </BubbleRow>
