@@ -7,20 +7,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../../store';
 import { appointmentUpdateLocal } from '../../../store/appointment/actions';
-import {
-  availabilityApplies,
-  availabilityPath,
-  bookingProgress,
-  clinicOf,
-  currentExam,
-  draftType,
-  examLine,
-  fetchAvailability,
-} from '../bookingApi';
-import type { AvailabilityDay, HourSlot } from '../bookingTypes';
+import { availabilityPath, fetchAvailability } from '../booking/api';
+import type { HourSlot } from '../booking/draft';
+import { availabilityApplies, bookingProgress, currentExam, examLine } from '../booking/selection';
+import type { AvailabilityDay } from '../booking/types';
 import { CalendarPicker } from '../CalendarPicker';
 import { HoursList } from '../HoursList';
-import type { BookingParamList } from '../bookingParams';
+import type { BookingParamList } from '../booking/params';
 import {
   ClinicName,
   Container,
@@ -62,8 +55,8 @@ export function AppointmentsAvailability({ navigation }: AppointmentsAvailabilit
 
   const applies = availabilityApplies(draft);
   const exam = currentExam(draft);
-  const clinic = clinicOf(draft);
-  const scheduled = draftType(draft) === 1;
+  const clinic = draft.local;
+  const scheduled = draft.type === 1;
 
   // Loads overlap when the exam changes while one is on its way: only the
   // newest one's answer is applied, and a change to an exam without
@@ -131,14 +124,14 @@ export function AppointmentsAvailability({ navigation }: AppointmentsAvailabilit
   if (exam.kind === 'none') return <Container testID="AppointmentsAvailability" />;
 
   const progress = bookingProgress(draft);
-  const recordType = exam.kind === 'record' ? Number(exam.exam.type) : null;
+  const recordType = exam.kind === 'record' ? exam.exam.type : null;
 
   return (
     <Container testID="AppointmentsAvailability">
       <Head>
         {progress ? <Progress>{progress}</Progress> : null}
         <ExamLine>{examLine(exam)}</ExamLine>
-        <ClinicName>{typeof clinic?.name === 'string' ? clinic.name : ''}</ClinicName>
+        <ClinicName>{clinic?.name ?? ''}</ClinicName>
         <Title accessibilityRole="header">
           {`Escolha o dia${recordType === 1 ? ' e horário' : ''} de sua preferência`}
         </Title>

@@ -9,7 +9,7 @@ import { EmptyState } from '../../../components/EmptyState';
 import { currentPosition } from '../../../platform/location';
 import type { RootState } from '../../../store';
 import { appointmentUpdateLocal } from '../../../store/appointment/actions';
-import type { BookingClinic, ClinicFilters } from '../../../store/types';
+import type { BookingClinic, ClinicFilters } from '../booking/draft';
 import { LocalBox } from '../../clinics/LocalBox';
 import { FilterAddress } from '../../places/FilterAddress';
 import { openRoute } from '../../quiz/openRoute';
@@ -17,7 +17,7 @@ import { clinicSearchBody, fetchPositionAddress, searchClinics } from '../bookin
 import { selectAtClinic, selectsSomething } from '../booking/selection';
 import type { ClinicOrdering } from '../booking/types';
 import { FilterLink } from '../FilterLink';
-import type { AppointmentsParamList } from '../params';
+import type { BookingParamList } from '../booking/params';
 import {
   cardStyle,
   Container,
@@ -33,7 +33,7 @@ import {
   Top,
 } from './styles';
 
-type LocalParams = Pick<AppointmentsParamList, 'AppointmentsLocal' | 'AppointmentsLocalFeedback'>;
+type LocalParams = Pick<BookingParamList, 'AppointmentsLocal' | 'AppointmentsLocalFeedback'>;
 
 export interface AppointmentsLocalProps {
   navigation: NativeStackNavigationProp<LocalParams>;

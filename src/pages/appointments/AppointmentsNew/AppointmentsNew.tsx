@@ -7,8 +7,9 @@ import { boolean, object } from 'yup';
 import { OptionButton } from '../../../components/OptionButton';
 import type { RootState } from '../../../store';
 import { appointmentCleanNew, appointmentUpdateLocal } from '../../../store/appointment/actions';
-import type { AppointmentDraft, ExamRequest } from '../../../store/types';
-import { fetchBookingStart, sameId, type BookingChoice, type OneOffItem } from '../booking/api';
+import type { AppointmentDraft, ExamRequest } from '../booking/draft';
+import { fetchBookingStart, type BookingChoice, type OneOffItem } from '../booking/api';
+import { sameId } from '../booking/selection';
 import { Company, CompanyTitle, Container, FormContainer, Loading, OneOff } from './styles';
 
 export interface AppointmentsNewProps {
@@ -136,7 +137,7 @@ export function AppointmentsNew({ navigation }: AppointmentsNewProps) {
         handleSubmit={submit}
       >
         {choices.map(({ company, oneOffs }, index) => {
-          const requests = company.request ?? [];
+          const requests = company.request;
           const here = pick?.company === index ? pick : null;
           if (requests.length === 0 && oneOffs === null) return null;
           return (

@@ -2,32 +2,35 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppSim } from '../../../../test/sim';
 import { appointmentUpdateLocal } from '../../../store/appointment/actions';
-import type { AppointmentDraft } from '../../../store/types';
-import { bookingBody, postBooking } from '../bookingApi';
+import { bookingBody, postBooking } from '../booking/api';
+import type { AppointmentDraft, BookingExam } from '../booking/draft';
 import {
+  bookingClinic,
+  bookingCompany,
   bookingStore,
   renderRoad,
   settle,
   stackOf,
   topRoute,
   type RoadNavigation,
-} from '../bookingTestSupport';
+} from '../booking/testSupport';
 
 const sim = useAppSim();
 
 const filters = { online: false, type: 1, radius: 80, address: 'Rua A, 1' };
-const company = { id: 1, title: 'Metalúrgica Horizonte' };
+const company = bookingCompany({ id: 1, title: 'Metalúrgica Horizonte' });
 const slot = (time: string) => ({ time, availabe: true });
-const clinic = (exams: Record<string, unknown>[] = []) => ({
-  id: 901,
-  name: 'Clínica Vida Plena',
-  address: 'Rua Joaquim Floriano, 466',
-  distance: '2,4 km',
-  rating: 4.5,
-  total_rating: 128,
-  online: true,
-  exams,
-});
+const clinic = (exams: BookingExam[] = []) =>
+  bookingClinic({
+    id: 901,
+    name: 'Clínica Vida Plena',
+    address: 'Rua Joaquim Floriano, 466',
+    distance: '2,4 km',
+    rating: 4.5,
+    total_rating: 128,
+    online: true,
+    exams,
+  });
 
 const oneOff: Partial<AppointmentDraft> = {
   filters,
@@ -143,7 +146,7 @@ describe('a one-off', () => {
 });
 
 describe('the exams of a request', () => {
-  const exam = (id: number, type: number, more: object = {}) => ({
+  const exam = (id: number, type: number, more: Partial<BookingExam> = {}): BookingExam => ({
     id,
     title: `Exame ${id}`,
     type,
@@ -152,8 +155,8 @@ describe('the exams of a request', () => {
     ...more,
   });
   const requestDraft = (
-    exams: Record<string, unknown>[],
-    current: Record<string, unknown> | Record<string, unknown>[],
+    exams: BookingExam[],
+    current: BookingExam | BookingExam[],
     type: number,
   ): Partial<AppointmentDraft> => ({
     filters,
@@ -162,9 +165,9 @@ describe('the exams of a request', () => {
       id: 3101,
       title: 'Exame periódico',
       exams: exams.map(({ id, title, aso, done }) => ({
-        id: id as number,
-        title: title as string,
-        aso: aso as boolean,
+        id,
+        title,
+        aso: aso === true,
         ...(done ? { done: true } : {}),
       })),
     },
@@ -222,7 +225,19 @@ describe('the exams of a request', () => {
       company,
       request: {
         id: 3101,
-        exams: [{ id: 11, done: true, date: '2025-03-04', hour: null, local: { id: 901 } }, aso],
+        title: '',
+        exams: [
+          {
+            id: 11,
+            title: 'Audiometria',
+            aso: false,
+            done: true,
+            date: '2025-03-04',
+            hour: null,
+            local: { id: 901 },
+          },
+          aso,
+        ],
       },
       local: clinic([{ ...aso, type: 1, available: 1 }]),
       exam: { ...aso, type: 1, available: 1 },

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { postBooking } from './bookingApi';
-import { MODAL_HIDDEN, MODAL_SENDING, type BookingModalState } from './bookingModal';
-import type { BookingAnswer, BookingRequestBody } from './bookingTypes';
+import { postBooking } from './api';
+import { MODAL_HIDDEN, MODAL_SENDING, type BookingModalState } from './modal';
+import type { BookingAnswer, BookingRequestBody } from './types';
 
 /**
  * One booking request at a time, behind the progress dialog. A press while

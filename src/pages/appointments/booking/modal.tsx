@@ -1,4 +1,4 @@
-import { FeedbackModal } from '../../components/FeedbackModal';
+import { FeedbackModal } from '../../../components/FeedbackModal';
 
 export interface BookingModalState {
   show: boolean;
