@@ -6,7 +6,7 @@ import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions'
 import type { NestedRoute, StackTable } from '../../routes/table';
 import { fixedColors } from '../../styles/colors';
 import { bookingRoutes } from './booking/routes';
-import { IconAppointments } from './icons';
+import { IconAppointments } from '../../components/icons/tabs';
 
 /**
  * The appointments tab's stack: the list, the detail and the booking road.

@@ -17,7 +17,8 @@ import { colors } from '../../../styles';
 import { fetchExamHistory } from '../api';
 import { ExamCard } from '../ExamCard';
 import { canLoadMore, historyReducer, initialHistory } from '../historyPaging';
-import { IconClose, IconPlus, IconSearch } from '../icons';
+import { IconClose } from '../../../components/icons';
+import { IconPlus, IconSearch } from '../../../components/icons/controls';
 import type { ExamsScreensParamList } from '../params';
 import type { ExamHistoryItem } from '../types';
 import {
