@@ -1,5 +1,6 @@
 import { finiteNumber, idOf, textOf } from '../../../helpers/serverValues';
-import { api, isOk, seg, type ApiAnswer } from '../../../services/api';
+import { seg } from '../../../services/api';
+import { serverApi } from '../../../services/server';
 import { hourText, hourTime } from './dates';
 import type {
   AppointmentDraft,
@@ -191,48 +192,6 @@ export function mapClinic(
   };
 }
 
-// ---- Requests ---------------------------------------------------------------------
-
-/** The companies and their one-offs, or null when the server refused. Throws on a failed request. */
-export async function fetchBookingStart(userId: Id): Promise<BookingChoice[] | null> {
-  const answer: ApiAnswer<BookingStartResponse> = await api.get(`criar/agendamento/${seg(userId)}`);
-  const data = answer.data?.result?.data;
-  return isOk(answer) && isRecord(data) && 'cliente' in data ? mapBookingStart(data) : null;
-}
-
-/** The address text near a position, or null. Throws on a failed request. */
-export async function fetchPositionAddress(position: {
-  latitude: number;
-  longitude: number;
-}): Promise<string | null> {
-  const lat = encodeURIComponent(String(position.latitude));
-  const long = encodeURIComponent(String(position.longitude));
-  const answer: ApiAnswer<PositionLookupResponse> = await api.get(
-    `endereco?lat=${lat}&long=${long}`,
-  );
-  const data = answer.data?.result?.data;
-  return isOk(answer) && isRecord(data) ? positionAddressText(data) : null;
-}
-
-/**
- * The clinics found, in the answer's order, with the request's remaining
- * exams as each offers them; null when the server refused. Throws on a
- * failed request.
- */
-export async function searchClinics(
-  userId: Id,
-  body: ClinicSearchBody,
-  request: ExamRequest | null | undefined,
-): Promise<BookingClinic[] | null> {
-  const answer: ApiAnswer<ClinicResponse[]> = await api.post(
-    `/clinicas/proximas/${seg(userId)}`,
-    body,
-  );
-  const data = answer.data?.result?.data;
-  if (!isOk(answer) || !Array.isArray(data)) return null;
-  return recordsOf<ClinicResponse>(data).map((entry) => mapClinic(entry, request));
-}
-
 // ---- Availability -----------------------------------------------------------
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -269,16 +228,6 @@ export function availabilityPath(
   ];
   if (parts.some((part) => part === undefined)) return null;
   return `clinica/disponibilidade/${parts.map((part) => seg(part as Id)).join('/')}`;
-}
-
-/**
- * The clinic's days, or null when the server refused or offered none (it
- * then answers a text). Throws on a failed request.
- */
-export async function fetchAvailability(path: string): Promise<AvailabilityDay[] | null> {
-  const answer: ApiAnswer<AvailabilityDayResponse[] | string> = await api.get(path);
-  const data = answer.data?.result?.data;
-  return isOk(answer) && Array.isArray(data) ? mapAvailability(data) : null;
 }
 
 // ---- Booking ----------------------------------------------------------------
@@ -343,14 +292,92 @@ export function bookingBody(
   };
 }
 
-/**
- * Sends a booking. The answer with the order code when the server took it
- * (an answer without a code is still a booking made), null when it refused.
- * Throws on a failed request.
- */
-export async function postBooking(body: BookingRequestBody): Promise<BookingAnswer | null> {
-  const answer: ApiAnswer<BookingResponse> = await api.post('agendamento', body);
-  const data: unknown = answer.data?.result?.data;
-  if (!isOk(answer) || !isRecord(data)) return null;
-  return { code: idOf((data as BookingResponse).codigo_pedido_exame) ?? null };
+// ---- Loads and sends ----------------------------------------------------------
+
+/** The search as it is asked for: the body, and the request whose exams the clinics are read for. */
+export interface ClinicSearch {
+  userId: Id;
+  body: ClinicSearchBody;
+  request: ExamRequest | null;
+  /**
+   * Counts the times the filters were set: setting them searches again even
+   * when their values are the same (the filter modal applied unchanged).
+   */
+  round: number;
 }
+
+/** A position of the device. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The answer of the availability load: the days, or none offered (the server then answers a text). */
+export type AvailabilityAnswer = AvailabilityDay[] | 'none offered';
+
+export const bookingApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    /** The companies the user may book for, with their one-offs. */
+    bookingStart: build.query<BookingChoice[], Id>({
+      query: (userId) => ({
+        url: `criar/agendamento/${seg(userId)}`,
+        read: (result) =>
+          isRecord(result.data) && 'cliente' in result.data
+            ? mapBookingStart(result.data)
+            : undefined,
+      }),
+    }),
+    /** The address text near a position; null when the answer names none. */
+    positionAddress: build.query<string | null, Position>({
+      query: ({ latitude, longitude }) => ({
+        url: `endereco?lat=${seg(String(latitude))}&long=${seg(String(longitude))}`,
+        read: (result) => (isRecord(result.data) ? positionAddressText(result.data) : undefined),
+      }),
+    }),
+    /** The clinics found, in the answer's order, with the request's remaining exams as each offers them. */
+    clinicSearch: build.query<BookingClinic[], ClinicSearch>({
+      query: ({ userId, body, request }) => ({
+        url: `/clinicas/proximas/${seg(userId)}`,
+        method: 'POST',
+        body,
+        read: (result) =>
+          Array.isArray(result.data)
+            ? recordsOf<ClinicResponse>(result.data).map((entry) => mapClinic(entry, request))
+            : undefined,
+      }),
+    }),
+    /** The clinic's days for the exam, by the path `availabilityPath` gives. */
+    availability: build.query<AvailabilityAnswer, string>({
+      query: (path) => ({
+        url: path,
+        read: (result) => {
+          if (Array.isArray(result.data)) return mapAvailability(result.data);
+          return typeof result.data === 'string' ? 'none offered' : undefined;
+        },
+      }),
+    }),
+    /**
+     * A booking. The order code when the server took it (an answer without a
+     * code is still a booking made).
+     */
+    book: build.mutation<BookingAnswer, BookingRequestBody>({
+      query: (body) => ({
+        url: 'agendamento',
+        method: 'POST',
+        body,
+        read: (result) =>
+          isRecord(result.data)
+            ? { code: idOf((result.data as BookingResponse).codigo_pedido_exame) ?? null }
+            : undefined,
+      }),
+    }),
+  }),
+});
+
+export const {
+  useBookingStartQuery,
+  useLazyPositionAddressQuery,
+  useClinicSearchQuery,
+  useAvailabilityQuery,
+  useBookMutation,
+} = bookingApi;

@@ -179,7 +179,12 @@ type Store = Awaited<ReturnType<typeof bookingStore>>['store'];
  * The booking stack holding `routes` (name and params, the last on top),
  * the road's earlier screens standing in as plain texts.
  */
-export function renderRoad(store: Store, routes: { name: string; params?: object }[]) {
+export function renderRoad(
+  store: Store,
+  routes: { name: string; params?: object }[],
+  /** Screens drawn for real in place of their stand-ins. */
+  real: Record<string, ComponentType<never>> = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const view = renderWithProviders(
@@ -188,7 +193,7 @@ export function renderRoad(store: Store, routes: { name: string; params?: object
       initialState={{ index: routes.length - 1, routes: routes.map((r) => ({ ...r })) }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {Object.entries(SCREENS).map(([name, component]) => (
+        {Object.entries({ ...SCREENS, ...real }).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType} />
         ))}
       </Stack.Navigator>
