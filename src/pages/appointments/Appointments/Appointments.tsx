@@ -1,23 +1,20 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
-import { AppHeader } from '../../../components/AppHeader';
+import { AddButton } from '../../../components/AddButton';
+import { ListHeader } from '../../../components/ListHeader';
 import { LoadState, loadPhase } from '../../../components/LoadState';
-import { PageHeader } from '../../../components/PageHeader';
-import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { openRoute } from '../../quiz/openRoute';
 import { useAppointmentsQuery } from '../api';
 import { AppointmentList } from '../AppointmentList';
-import { IconPlus } from '../../../components/icons/controls';
 import type { AppointmentsParamList } from '../params';
-import { Container, Content, History, Loading, NewButton, Scroll } from './styles';
+import { Container, Content, History, Loading, Scroll } from './styles';
 
 export interface AppointmentsProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -63,11 +60,12 @@ export function Appointments({ navigation, route }: AppointmentsProps) {
 
   return (
     <Container>
-      <StatusBar style="dark" />
-      <StatusBarSpacer />
-      <AppHeader navigation={navigation} />
+      <ListHeader
+        navigation={navigation}
+        title="Agendamentos"
+        text="Controle as suas consultas e exames."
+      />
       <Content>
-        <PageHeader title="Agendamentos" text="Controle as suas consultas e exames." />
         <Scroll testID="AppointmentsScroll">
           {/* Every load shows the spinner in place of the lists, the first and each focus's. */}
           <LoadState
@@ -85,14 +83,12 @@ export function Appointments({ navigation, route }: AppointmentsProps) {
         </Scroll>
       </Content>
       {canBook ? (
-        <NewButton
+        <AddButton
+          at="buttonBottom"
           testID="AppointmentsNewButton"
-          accessibilityRole="button"
-          accessibilityLabel="Agendar consulta"
+          label="Agendar consulta"
           onPress={() => openRoute(navigation, 'AppointmentsNew')}
-        >
-          <IconPlus />
-        </NewButton>
+        />
       ) : null}
       <Alert
         show={booked}
