@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
+import { resetLayers } from '../src/store/layers';
+
 // Real HTTP for the tests that talk to the provider simulator (see
 // test/environment.js): Expo's setup installs a native fetch stub.
 const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
@@ -37,4 +39,9 @@ afterEach(() => {
   if (printedErrors.length === 0) return;
   const printed = printedErrors.splice(0).join('\n\n');
   throw new Error(`console.error was called (see test/setup.ts):\n\n${printed}`);
+});
+
+// Loads cached by one test must not answer the next one's.
+afterEach(() => {
+  resetLayers();
 });

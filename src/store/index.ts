@@ -12,6 +12,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 
 import { bindSessionStore } from '../services/api';
+import { dynamicMiddleware, registerStore } from './layers';
 import { persistConfig } from './persistence/config';
 import { rootReducer } from './rootReducer';
 import { rootWorkflow } from './rootWorkflow';
@@ -34,9 +35,13 @@ export function createAppStore({ middleware = [] }: { middleware?: Middleware[] 
         immutableCheck: false,
       })
         .concat(...middleware)
+        // Layers injected later (the server cache) run after the recorders
+        // and before the workflows, wherever in the app they are loaded.
+        .concat(dynamicMiddleware.middleware)
         .concat(workflows),
   });
   bindSessionStore(appStore);
+  registerStore(appStore);
   // The workflows must listen before the restore action can arrive: the
   // storage read is asynchronous, so starting them right after
   // persistStore (same tick) is early enough.

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 
 import { appointmentReducer } from './appointment/reducer';
 import { authReducer } from './auth/reducer';
@@ -10,7 +10,9 @@ import { notificationReducer } from './notification/reducer';
 import { userReducer } from './user/reducer';
 
 // Slice order matters: every action reaches the reducers in this order.
-export const rootReducer = combineReducers({
+// Layers that load later (the server cache) are injected after these, see
+// `layers.ts`; they are never in the saved state (the persistence whitelist).
+export const rootReducer = combineSlices({
   auth: authReducer,
   user: userReducer,
   notification: notificationReducer,

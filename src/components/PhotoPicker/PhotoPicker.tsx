@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { choosePhoto } from '../../platform/images';
 import { colors } from '../../styles';
-import { IconCamera } from './IconCamera';
+import { IconCamera } from '../icons/controls';
 import { CameraButton, Frame, Photo, PickLink, Wrapper, type PickerLayout } from './styles';
 
 export interface PhotoPickerProps {

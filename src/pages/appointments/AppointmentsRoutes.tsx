@@ -7,7 +7,7 @@ import type { NestedRoute, StackTable } from '../../routes/table';
 import { fixedColors } from '../../styles/colors';
 import { bookingHeader } from './booking/header';
 import { bookingEndRoutes } from './bookingRoutes';
-import { IconAppointments } from './icons';
+import { IconAppointments } from '../../components/icons/tabs';
 
 /**
  * The appointments tab's stack: the list, the detail and the booking road.

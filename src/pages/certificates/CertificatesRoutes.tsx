@@ -5,7 +5,7 @@ import { tabBarOnlyOn } from '../../routes/AppTabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import type { CertificatesParams } from './Certificates';
-import { IconCertificateTab } from './icons';
+import { IconCertificateTab } from '../../components/icons/tabs';
 import { cidOptions, wizardOptions } from './wizardOptions';
 
 export type CertificatesParamList = {

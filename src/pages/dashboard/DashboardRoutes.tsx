@@ -7,7 +7,7 @@ import type { NestedRoute, StackTable } from '../../routes/table';
 import type { QuizParamList } from '../quiz/params';
 import { loadQuiz, loadQuizDisclaimer, loadQuizResult, loadQuizUnderstand } from '../quiz/screens';
 import { Dashboard } from './Dashboard';
-import { IconHome } from './icons';
+import { IconHome } from '../../components/icons/tabs';
 
 export type DashboardParamList = {
   Dashboard: undefined;

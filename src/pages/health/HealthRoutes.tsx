@@ -6,7 +6,7 @@ import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions'
 import type { NestedRoute, StackTable } from '../../routes/table';
 import type { QuizParamList } from '../quiz/params';
 import { loadQuiz, loadQuizDisclaimer, loadQuizResult, loadQuizUnderstand } from '../quiz/screens';
-import { IconHealth } from './icons';
+import { IconHealth } from '../../components/icons/tabs';
 import type { HealthIndicatorParamList } from './params';
 import {
   loadHealth,

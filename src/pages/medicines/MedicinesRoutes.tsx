@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { tabBarOnlyOn } from '../../routes/AppTabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
-import { IconMedicineTab } from './icons';
+import { IconMedicineTab } from '../../components/icons/tabs';
 import { wizardOptions } from './wizardOptions';
 
 export type MedicinesParamList = {

@@ -13,7 +13,7 @@ import type { RootState } from '../../../store';
 import { openRoute } from '../../quiz/openRoute';
 import { fetchAppointments } from '../api';
 import { AppointmentList } from '../AppointmentList';
-import { IconPlus } from '../icons';
+import { IconPlus } from '../../../components/icons/controls';
 import type { AppointmentsParamList } from '../params';
 import type { AppointmentItem } from '../types';
 import { Container, Content, History, Loading, NewButton, Scroll } from './styles';

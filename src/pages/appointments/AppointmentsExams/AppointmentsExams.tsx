@@ -8,7 +8,7 @@ import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import type { RootState } from '../../../store';
 import type { RequestExam } from '../../../store/types';
 import { colors } from '../../../styles';
-import { IconExamCheck } from '../../clinics/icons';
+import { IconCheckCircle } from '../../../components/icons/controls';
 import {
   Booked,
   CompanyLine,
@@ -74,7 +74,7 @@ export function AppointmentsExams({ navigation }: AppointmentsExamsProps) {
                 <ExamTitle>{exam.title ?? ''}</ExamTitle>
                 {exam.done ? <Booked>Agendado</Booked> : null}
               </ExamText>
-              {exam.done ? <IconExamCheck size={20} /> : null}
+              {exam.done ? <IconCheckCircle size={20} /> : null}
             </ExamRow>
           ))}
         </ExamList>

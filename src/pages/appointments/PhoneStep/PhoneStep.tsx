@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { TextLink } from '../../../components/TextLink';
 import { colors } from '../../../styles';
-import { IconPhoneBooking } from '../phoneIcons';
+import { IllustrationPhoneBooking } from '../../../components/icons/illustrations';
 import { Actions, Body, Container, Illustration, MainButton, Scroll, Title } from './styles';
 
 export interface PhoneStepProps {
@@ -24,7 +24,7 @@ export function PhoneStep({ testID, title, children, button, onButton, onDone }:
       <StatusBar style="light" />
       <Scroll>
         <Illustration>
-          <IconPhoneBooking />
+          <IllustrationPhoneBooking />
         </Illustration>
         <Title accessibilityRole="header">{title}</Title>
         {typeof children === 'string' ? <Body>{children}</Body> : children}

@@ -3,9 +3,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Path } from 'react-native-svg';
 
-import { createIcon, roundLine as line } from '../../../components/icons';
+import { IconClose } from '../../../components/icons';
 import { colors, fixedColors } from '../../../styles';
 import { CloseButton, LightTitle } from './headerStyles';
 
@@ -13,15 +12,6 @@ import { CloseButton, LightTitle } from './headerStyles';
 // this unit keeps to the header's own pieces, away from the booking's code.
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
-
-const IconClose = createIcon({
-  name: 'IconBookingClose',
-  width: 15,
-  height: 15,
-  viewBox: '0 0 24 24',
-  color: fixedColors.black,
-  draw: (color) => <Path d="M4 4L20 20M20 4L4 20" stroke={color} strokeWidth={2.5} {...line} />,
-});
 
 /** Leaves the road for the appointment list, which is always the stack's first screen. */
 function BookingClose() {
@@ -34,7 +24,7 @@ function BookingClose() {
       hitSlop={HIT}
       onPress={() => navigation.popTo('Appointments')}
     >
-      <IconClose color={colors().primary} />
+      <IconClose size={15} color={colors().primary} />
     </CloseButton>
   );
 }

@@ -132,7 +132,8 @@ test('coming back to the tab starts the history again at page 1, and a late page
   await screen.findByText('tela Dashboard');
   act(() => NavigationService.navigate('Certificates'));
   await waitFor(() => expect(historyCount()).toBe(10));
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  // The late page's moment passes inside act: the tab bar's own timers fire in it too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(historyCount()).toBe(10);
   await pressMore(20);
   expect(historyPages().slice(-2)).toEqual([

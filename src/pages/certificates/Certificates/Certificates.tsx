@@ -13,7 +13,7 @@ import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { fetchActiveCertificates, fetchCertificateHistory, type CertificateItem } from '../api';
 import { CertificatesList } from '../CertificatesList';
-import { IconPlus } from '../icons';
+import { IconPlus } from '../../../components/icons/controls';
 import { AddButton, Container, historyStyle, MoreButton, Scroll } from './styles';
 
 export type CertificatesParams = { success?: number | string | null } | undefined;

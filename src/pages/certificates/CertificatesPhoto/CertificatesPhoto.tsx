@@ -25,7 +25,7 @@ import {
   PhotoCameraIcon,
   Title,
 } from './styles';
-import { IconCamera } from './IconCamera';
+import { IconCamera } from '../../../components/icons/controls';
 
 export type CertificatesPhotoProps = NativeStackScreenProps<
   CertificatesParamList,

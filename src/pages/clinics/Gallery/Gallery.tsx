@@ -7,7 +7,8 @@ import { useWindowDimensions, type ScrollView } from 'react-native';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { NavigationService } from '../../../services/NavigationService';
 import { colors } from '../../../styles';
-import { IconNext, IconPrevious } from '../icons';
+import { IconChevronLeft } from '../../../components/icons/controls';
+import { IconChevronRight } from '../../../components/icons/home';
 import type { ClinicsParamList, GalleryBack } from '../params';
 import type { ClinicPhoto } from '../types';
 import {
@@ -106,7 +107,7 @@ export function Gallery({ navigation, route }: GalleryProps) {
                 accessibilityLabel="Foto anterior"
                 onPress={() => step(-1)}
               >
-                <IconPrevious color={colors().primary} />
+                <IconChevronLeft size={28} color={colors().primary} />
               </Arrow>
               <Arrow
                 testID="GalleryNext"
@@ -114,7 +115,7 @@ export function Gallery({ navigation, route }: GalleryProps) {
                 accessibilityLabel="Próxima foto"
                 onPress={() => step(1)}
               >
-                <IconNext color={colors().primary} />
+                <IconChevronRight size={28} color={colors().primary} />
               </Arrow>
             </Arrows>
           </Current>

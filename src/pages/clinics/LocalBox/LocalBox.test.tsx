@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { useAppSim } from '../../../../test/sim';
 import { NavigationService } from '../../../services/NavigationService';
 import { demoStore } from '../../dashboard/testSupport';
-import { IconDirections, IconMail, IconPhone } from '../icons';
+import { IconMail, IconPhone, IconPin } from '../../../components/icons/places';
 import type { Clinic } from '../types';
 import { LocalBox, type LocalBoxProps } from './LocalBox';
 
@@ -325,7 +325,7 @@ describe('contacts', () => {
       expect(screen.getByTestId(id)).toBeDisabled();
       fireEvent.press(screen.getByTestId(id));
     }
-    for (const Icon of [IconPhone, IconMail, IconDirections])
+    for (const Icon of [IconPhone, IconMail, IconPin])
       expect(screen.UNSAFE_getByType(Icon).props.color).toBe('#E7E7E7');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(canOpenURL).not.toHaveBeenCalled();
@@ -342,7 +342,7 @@ describe('contacts', () => {
 
   test('with their data the icons are in primary', async () => {
     await draw({ item: contact, contactButton: true });
-    for (const Icon of [IconPhone, IconMail, IconDirections])
+    for (const Icon of [IconPhone, IconMail, IconPin])
       expect(screen.UNSAFE_getByType(Icon).props.color).toBe('#FF5377');
   });
 });

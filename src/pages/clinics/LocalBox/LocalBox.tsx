@@ -15,15 +15,9 @@ import {
   openingHoursRows,
   plainEmail,
 } from '../api';
-import {
-  IconChevron,
-  IconClock,
-  IconDirections,
-  IconExamCheck,
-  IconExamNeutral,
-  IconMail,
-  IconPhone,
-} from '../icons';
+import { IconChevronDown } from '../../../components/icons';
+import { IconCheckCircle, IconClock, IconDashCircle } from '../../../components/icons/controls';
+import { IconMail, IconPhone, IconPin } from '../../../components/icons/places';
 import type { GalleryBack } from '../params';
 import { Stars } from '../Stars';
 import type { Clinic, ClinicExam, ClinicPhoto } from '../types';
@@ -121,7 +115,7 @@ function ExamList({ title, exams }: { title: string; exams: ClinicExam[] }) {
       <ExamHeading>{title}</ExamHeading>
       {exams.map((exam, index) => (
         <ExamRow key={`${textOf(exam.id)}-${index}`}>
-          {isFlagSet(exam.available) ? <IconExamCheck /> : <IconExamNeutral />}
+          {isFlagSet(exam.available) ? <IconCheckCircle /> : <IconDashCircle />}
           <ExamTitle>{textOf(exam.title)}</ExamTitle>
         </ExamRow>
       ))}
@@ -211,7 +205,7 @@ export function LocalBox<T extends Clinic = Clinic>({
       accessibilityState={{ expanded }}
       onPress={toggle}
     >
-      <IconChevron color={colors().black} />
+      <IconChevronDown size={16} color={colors().black} />
     </Chevron>
   );
 
@@ -282,7 +276,7 @@ export function LocalBox<T extends Clinic = Clinic>({
           <Contact
             label="Como chegar à clínica"
             testID="LocalBoxDirections"
-            Icon={IconDirections}
+            Icon={IconPin}
             url={place ? mapsUrl({ name: textOf(item.name), ...place }) : null}
           />
         </Contacts>

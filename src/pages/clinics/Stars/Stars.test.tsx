@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
-import { IconStar } from '../icons';
+import { IconStar } from '../../../components/icons/controls';
 import { Stars } from './Stars';
 
 const YELLOW = '#FFB800';

@@ -1,6 +1,6 @@
 import { finiteNumber, textOf } from '../../../helpers/serverValues';
 import { colors } from '../../../styles';
-import { IconStar } from '../icons';
+import { IconStar } from '../../../components/icons/controls';
 import { Container, Count, Value } from './styles';
 
 export interface StarsProps {

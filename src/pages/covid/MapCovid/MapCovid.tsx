@@ -34,7 +34,7 @@ import {
   type MapRegion,
   type PlaceNames,
 } from '../api';
-import { IconFilter, IconHelp } from '../icons';
+import { IconFilter, IconHelp } from '../../../components/icons/controls';
 import { MapOnboarding } from '../MapOnboarding';
 import { FilterModal, type FilterChoices } from './FilterModal';
 import { HelpSheet } from './HelpSheet';

@@ -1,7 +1,7 @@
 import { DateBox } from '../../../components/DateBox';
 import { TextButton } from '../../../components/TextButton';
 import { NavigationService } from '../../../services/NavigationService';
-import { IconClip } from '../icons';
+import { IconClip } from '../../../components/icons/home';
 import type { AppointmentItem } from '../../appointments/types';
 import {
   Actions,

@@ -1,7 +1,7 @@
 import { TextButton } from '../../../components/TextButton';
 import { colors } from '../../../styles';
 import { openRoute, type RouteOpener } from '../../quiz/openRoute';
-import { IconAlert, IconQrCode, IconShield, IconVirus } from '../icons';
+import { IconAlert, IconQrCode, IconShield, IconVirus } from '../../../components/icons/home';
 import type { CovidBanner } from '../types';
 import { Container, Content, Description, Passport, QrCode, Side, Title } from './styles';
 

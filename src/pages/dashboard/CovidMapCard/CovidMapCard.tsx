@@ -1,6 +1,6 @@
 import { colors } from '../../../styles';
 import { openRoute, type RouteOpener } from '../../quiz/openRoute';
-import { IconChevronRight } from '../icons';
+import { IconChevronRight } from '../../../components/icons/home';
 import type { CovidMapTeaser } from '../types';
 import { Container, Content, Text, Title } from './styles';
 

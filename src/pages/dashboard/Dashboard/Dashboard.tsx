@@ -16,7 +16,7 @@ import { AppointmentCard } from '../AppointmentCard';
 import { CovidCard } from '../CovidCard';
 import { CovidMapCard } from '../CovidMapCard';
 import { EmergencyContactCard } from '../EmergencyContactCard';
-import { IllustrationAllClear } from '../icons';
+import { IllustrationAllClear } from '../../../components/icons/home';
 import { MedicineList } from '../../medicines/MedicineList';
 import { PeriodicExamCard } from '../PeriodicExamCard';
 import { QuizProgressCard } from '../QuizProgressCard';

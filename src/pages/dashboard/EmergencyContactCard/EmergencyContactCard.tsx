@@ -1,6 +1,6 @@
 import { openRoute, type RouteOpener } from '../../quiz/openRoute';
 import { ActionCard } from '../ActionCard';
-import { IconContact } from '../icons';
+import { IconContact } from '../../../components/icons/home';
 
 export interface EmergencyContactCardProps {
   navigation?: RouteOpener;

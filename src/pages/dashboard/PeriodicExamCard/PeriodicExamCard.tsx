@@ -1,6 +1,6 @@
 import { openRoute, type RouteOpener } from '../../quiz/openRoute';
 import { ActionCard } from '../ActionCard';
-import { IconCalendar } from '../icons';
+import { IconCalendar } from '../../../components/icons/home';
 
 export interface PeriodicExamCardProps {
   navigation?: RouteOpener;

@@ -1,7 +1,7 @@
 import { TextButton } from '../../../components/TextButton';
 import { colors } from '../../../styles';
 import { openRoute, type RouteOpener } from '../../quiz/openRoute';
-import { IconClipboard } from '../icons';
+import { IconClipboard } from '../../../components/icons/home';
 import { Container, Row, Text, Title } from './styles';
 
 export interface QuizRetakeCardProps {

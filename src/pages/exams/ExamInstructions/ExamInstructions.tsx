@@ -3,9 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, type ComponentType } from 'react';
 
 import { colors } from '../../../styles';
-import type { IconProps } from '../../../components/icons';
+import { IconSuccess, type IconProps } from '../../../components/icons';
+import { IconCamera } from '../../../components/icons/controls';
+import { IconDocument, IconLight } from '../../../components/icons/features';
 import { whiteHeader } from '../photoHeader';
-import { IconCheckMark, IconDocument, IconLight, IconPhotoCamera } from '../photoIcons';
 import { photoParams, type ExamPhotoParamList } from '../photoParams';
 import { Actions, BlackScreen, Heading, MainButton, PhotoScroll } from '../photoStyles';
 import { Tip, TipBold, TipDrawing, Tips, TipText } from './styles';
@@ -15,8 +16,8 @@ export type ExamInstructionsProps = NativeStackScreenProps<ExamPhotoParamList, '
 const TIPS: { Drawing: ComponentType<IconProps>; text: string; bold: string }[] = [
   { Drawing: IconLight, text: 'Procure um local com ', bold: 'boa iluminação' },
   { Drawing: IconDocument, text: 'Coloque o exame em uma ', bold: 'superfície plana' },
-  { Drawing: IconPhotoCamera, text: 'Fotografe ', bold: 'cada página do exame' },
-  { Drawing: IconCheckMark, text: 'Confira se a imagem está ', bold: 'totalmente legível' },
+  { Drawing: IconCamera, text: 'Fotografe ', bold: 'cada página do exame' },
+  { Drawing: IconSuccess, text: 'Confira se a imagem está ', bold: 'totalmente legível' },
 ];
 
 /** Tips for a good photo before the camera opens. */
@@ -37,7 +38,7 @@ export function ExamInstructions({ navigation, route }: ExamInstructionsProps) {
           {TIPS.map(({ Drawing, text, bold }) => (
             <Tip key={bold}>
               <TipDrawing>
-                <Drawing color={colors().primary} />
+                <Drawing size={48} color={colors().primary} />
               </TipDrawing>
               <TipText>
                 {text}

@@ -7,7 +7,8 @@ import type { RootState } from '../../../store';
 import { examRemoveByIndex } from '../../../store/exam/actions';
 import { pageSource, photoPage } from '../photoApi';
 import { HeaderFinish, WideBackSide } from '../photoHeader';
-import { IconAddPage, IconCross } from '../photoIcons';
+import { IconClose } from '../../../components/icons';
+import { IconPlus } from '../../../components/icons/controls';
 import { photoParams, type ExamPhotoParamList } from '../photoParams';
 import { HeaderBackButton } from '../../../routes/HeaderBackButton';
 import { fixedColors } from '../../../styles';
@@ -102,7 +103,7 @@ export function ExamList({ navigation, route }: ExamListProps) {
                     hitSlop={HIT}
                     onPress={() => dispatch(examRemoveByIndex(index))}
                   >
-                    <IconCross />
+                    <IconClose size={12} color={fixedColors.white} />
                   </Remove>
                 </Thumb>
                 <PageNumber>{number}</PageNumber>
@@ -117,7 +118,7 @@ export function ExamList({ navigation, route }: ExamListProps) {
         accessibilityLabel="Adicionar página"
         onPress={() => navigation.popTo('ExamSend', params)}
       >
-        <IconAddPage />
+        <IconPlus />
       </AddButton>
     </BlackScreen>
   );

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { logEvent } from '../../../services/analytics';
 import { whiteHeader } from '../photoHeader';
-import { IllustrationExams } from '../photoIcons';
+import { IllustrationExamsSent } from '../../../components/icons/illustrations';
 import type { ExamPhotoParamList } from '../photoParams';
 import { Container, Illustration, LaterLink, RateButton, Scroll, Text, Title } from './styles';
 
@@ -29,7 +29,7 @@ export function ExamSuccess({ navigation, route }: ExamSuccessProps) {
       <Scroll>
         <Title accessibilityRole="header">Recebemos os seus exames</Title>
         <Illustration>
-          <IllustrationExams />
+          <IllustrationExamsSent />
         </Illustration>
         <Text>Agora gostaríamos que você avaliasse como foi o atendimento na clínica.</Text>
         <RateButton

@@ -7,7 +7,7 @@ import { idOf } from '../../../helpers/serverValues';
 import { colors } from '../../../styles';
 import { HeaderBack } from '../../quiz/HeaderBack';
 import { openRoute } from '../../quiz/openRoute';
-import { IconClose } from '../icons';
+import { IconClose } from '../../../components/icons';
 import type { ExamsScreensParamList } from '../params';
 import { BookedExam } from './BookedExam';
 import { FreeForm } from './FreeForm';

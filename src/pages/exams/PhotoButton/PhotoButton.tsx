@@ -1,6 +1,6 @@
 import { Button } from '../../../components/Button';
 import { colors } from '../../../styles';
-import { IconCamera } from '../icons';
+import { IconCamera } from '../../../components/icons/controls';
 import { Camera, Container } from './styles';
 
 export interface PhotoButtonProps {

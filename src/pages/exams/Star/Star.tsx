@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { colors } from '../../../styles';
-import { IconStarEmpty, IconStarFilled } from '../photoIcons';
+import { IconStar, IconStarOutline } from '../../../components/icons/controls';
 import { Press, Row } from './styles';
 
 export interface StarProps {
@@ -37,7 +37,7 @@ export function Star({ onChange, label, testID = 'Star' }: StarProps) {
               onChange(n);
             }}
           >
-            {lit ? <IconStarFilled color={colors().yellow} /> : <IconStarEmpty />}
+            {lit ? <IconStar color={colors().yellow} /> : <IconStarOutline />}
           </Press>
         );
       })}

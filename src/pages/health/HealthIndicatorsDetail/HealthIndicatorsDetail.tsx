@@ -13,7 +13,7 @@ import { deleteIndicatorEntry } from '../api';
 import { visibleCharts } from '../chartGeometry';
 import { Charts } from '../Charts';
 import { HistoryEntry } from '../HistoryEntry';
-import { IconPlus } from '../icons';
+import { IconPlus } from '../../../components/icons/controls';
 import type { HealthIndicatorParamList } from '../params';
 import type { IndicatorEntry } from '../types';
 import { AddButton, Container, Scroll, Title } from './styles';

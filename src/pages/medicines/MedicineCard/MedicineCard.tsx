@@ -4,7 +4,7 @@ import { IconRemove } from '../../../components/icons';
 import { TextButton } from '../../../components/TextButton';
 import { colors } from '../../../styles';
 import { deleteMedicine, markMedicineTaken } from '../api';
-import { IconCheck } from '../icons';
+import { IconCheck } from '../../../components/icons/home';
 import type { MedicineItem } from '../types';
 import { Actions, Container, DeleteButton, DoneMark, Dosage, Info, Name, Usage } from './styles';
 

@@ -11,7 +11,7 @@ import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import { logEvent } from '../../../services/analytics';
 import { medicineSaveFinished } from '../../../store/medicine/actions';
 import { fetchMedicines } from '../api';
-import { IconPlus } from '../icons';
+import { IconPlus } from '../../../components/icons/controls';
 import { MedicineList } from '../MedicineList';
 import type { MedicinesParamList } from '../MedicinesRoutes';
 import type { MedicineItem } from '../types';

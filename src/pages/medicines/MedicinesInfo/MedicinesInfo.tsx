@@ -10,7 +10,7 @@ import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
 import { buildMedicinePlan, saveMedicinePlan } from '../api';
-import { IconCamera } from '../icons';
+import { IconCamera } from '../../../components/icons/controls';
 import type { MedicinesParamList } from '../MedicinesRoutes';
 import {
   Container,

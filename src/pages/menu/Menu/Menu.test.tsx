@@ -17,7 +17,7 @@ import { signInSuccess } from '../../../store/auth/actions';
 import { updateLayout } from '../../../store/front/actions';
 import { rootReducer } from '../../../store/rootReducer';
 import type { Logo, MenuRoute } from '../../../store/types';
-import { IconClose } from '../icons';
+import { IconClose } from '../../../components/icons';
 
 // The menu is drawn where the app draws it: in the tab tree's menu group,
 // over test screens registered through the route tables.

@@ -10,14 +10,14 @@ import type { RootState } from '../../../store';
 import { signOut } from '../../../store/auth/actions';
 import type { Logo as LogoRecord, MenuRoute } from '../../../store/types';
 import { colors, fixedColors } from '../../../styles/colors';
+import { IconClose } from '../../../components/icons';
 import {
   IconAppointment,
-  IconCertificate,
-  IconClose,
+  IconDocument,
   IconHeart,
-  IconHome,
   IconPill,
-} from '../icons';
+} from '../../../components/icons/features';
+import { IconHouse } from '../../../components/icons/places';
 import { MenuLink } from '../MenuLink';
 import {
   BandClose,
@@ -46,7 +46,7 @@ interface OptionalItem {
 export const optionalItems: readonly OptionalItem[] = [
   { key: 'Health', text: 'Sua Saúde', icon: () => <IconHeart /> },
   { key: 'Appointments', text: 'Consultas', icon: () => <IconAppointment /> },
-  { key: 'Certificates', text: 'Atestados', icon: () => <IconCertificate /> },
+  { key: 'Certificates', text: 'Atestados', icon: () => <IconDocument /> },
   { key: 'Medicines', text: 'Medicamentos', icon: () => <IconPill /> },
   { key: 'Exams', text: 'Seus Exames' },
 ];
@@ -142,7 +142,10 @@ export function Menu() {
         </>
       )}
       <List>
-        <MenuLink icon={<IconHome />} onPress={open('Dashboard')}>
+        <MenuLink
+          icon={<IconHouse size={30} color={fixedColors.white} />}
+          onPress={open('Dashboard')}
+        >
           Início
         </MenuLink>
         {items.map((item) => (

@@ -24,7 +24,7 @@ import {
   IllustrationIndicators,
   IllustrationMedicines,
   IllustrationWelcome,
-} from '../illustrations';
+} from '../../../components/icons/slides';
 import {
   Actions,
   BrandRow,

@@ -1,6 +1,6 @@
 import { NavigationService } from '../../../services/NavigationService';
 import { HOME, OTHER, placeType, WORK, type AddressSuggestion, type SavedPlace } from '../api';
-import { IconBuilding, IconHouse, IconPin } from '../icons';
+import { IconBuilding, IconHouse, IconPin } from '../../../components/icons/places';
 import {
   Address,
   AddLink,

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IconArrowLeft } from '../../../components/icons';
+import { IconArrowLeft, IconClose } from '../../../components/icons';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
 import { AddressItem } from '../AddressItem';
@@ -15,7 +15,7 @@ import {
   type AddressSuggestion,
   type SavedPlace,
 } from '../api';
-import { IconClear, IconPin } from '../icons';
+import { IconPin } from '../../../components/icons/places';
 import {
   BackButton,
   ClearButton,
@@ -179,7 +179,7 @@ export function FilterAddress({
               hitSlop={10}
               onPress={() => changeQuery('')}
             >
-              <IconClear color={colors().mediumGray} />
+              <IconClose testID="IconClear" color={colors().mediumGray} />
             </ClearButton>
           </QueryBox>
           <List keyboardShouldPersistTaps="handled">

@@ -3,10 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import { IconArrowLeft } from '../../../components/icons';
 import type { RootState } from '../../../store';
 import type { NotificationItem } from '../../../store/types';
+import { fixedColors } from '../../../styles';
 import { markRead } from '../api';
-import { IconBackWhite } from '../icons';
 import {
   BackButton,
   Box,
@@ -61,7 +62,7 @@ export function Notification() {
         hitSlop={10}
         onPress={back}
       >
-        <IconBackWhite />
+        <IconArrowLeft color={fixedColors.white} />
       </BackButton>
       <Title accessibilityRole="header">Notificações</Title>
       {/* Virtualised: a thousand messages open as fast as ten. */}

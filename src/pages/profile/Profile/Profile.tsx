@@ -21,7 +21,7 @@ import {
 import { colors } from '../../../styles';
 import { derivePlaces } from '../../places/api';
 import { deleteCompany, lookupCompanies, pendingCompanies } from '../api';
-import { IconTrash } from '../icons';
+import { IconRemove } from '../../../components/icons';
 import {
   Box,
   Container,
@@ -230,7 +230,7 @@ export function Profile() {
                 hitSlop={10}
                 onPress={() => void remove(company)}
               >
-                <IconTrash color={colors().primary} />
+                <IconRemove size={22} color={colors().primary} />
               </DeleteButton>
             </Row>
           ))}

@@ -24,7 +24,7 @@ import {
 import { openRoute } from '../openRoute';
 import type { QuizParamList } from '../params';
 import type { QuizPosition, QuizQuestion, QuizResultData } from '../types';
-import { BubblePointer } from './Pointer';
+import { IconBubbleTail } from '../../../components/icons/controls';
 import {
   AnswerItem,
   AnswerQuestion,
@@ -233,7 +233,7 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
                         <QuestionText>{entry.title}</QuestionText>
                       )}
                       <Pointer $user={user} pointerEvents="none">
-                        <BubblePointer color={color} mirrored={!user} />
+                        <IconBubbleTail color={color} />
                       </Pointer>
                     </Bubble>
                   </BubbleRow>

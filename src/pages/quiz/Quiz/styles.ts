@@ -38,7 +38,7 @@ export const Bubble = styled.View<{ $user: boolean }>`
 export const Pointer = styled.View<{ $user: boolean }>`
   position: absolute;
   bottom: 0;
-  ${(p) => (p.$user ? 'right: -6px;' : 'left: -6px;')}
+  ${(p) => (p.$user ? 'right: -6px;' : 'left: -6px; transform: scaleX(-1);')}
 `;
 
 export const QuestionText = styled.Text`

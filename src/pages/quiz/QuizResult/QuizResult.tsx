@@ -6,7 +6,8 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { colors } from '../../../styles';
 import { ExplanationEntries } from '../EntryBlock';
 import { WhiteTitle } from '../HeaderBack';
-import { IconProtection, IconRisk } from '../icons';
+import { IconAlert } from '../../../components/icons/home';
+import { IconProtection } from '../../../components/icons/illustrations';
 import { openRoute } from '../openRoute';
 import type { QuizParamList } from '../params';
 import { ProgressBar } from '../ProgressBar';
@@ -79,7 +80,10 @@ export function QuizResult({ navigation, route }: QuizResultProps) {
               <ProgressBar color={riskColor(result.codigo_cor)} percent={result.percentual ?? 0} />
             </BarWrapper>
             {/* A result without texts shows its profile and bar alone. */}
-            <ResultBlock section={result.textos?.riscos} drawing={<IconRisk width={51} />} />
+            <ResultBlock
+              section={result.textos?.riscos}
+              drawing={<IconAlert testID="IconRisk" width={51} height={46} />}
+            />
             <ResultBlock
               section={result.textos?.protecao}
               drawing={<IconProtection width={56} />}

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { HeaderBackButton } from '../../../routes/HeaderBackButton';
 import { colors } from '../../../styles';
-import { IllustrationConnect } from '../companyDrawings';
+import { IllustrationConnect } from '../../../components/icons/illustrations';
 import type { SignUpScreenProps } from '../screen';
 import { Column, Consent, Container, Drawing, StartButton, Title } from './styles';
 

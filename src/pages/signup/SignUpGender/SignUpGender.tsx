@@ -5,7 +5,7 @@ import { mixed, object } from 'yup';
 import type { RootState } from '../../../store';
 import { updateProfileLocal } from '../../../store/user/actions';
 import { colors } from '../../../styles';
-import { GenderPicture, IconFemale, IconMale } from '../genderDrawings';
+import { GenderPictures, IconFemale, IconMale } from '../../../components/icons/people';
 import { useBackArrow } from '../header';
 import type { SignUpScreenProps } from '../screen';
 import {
@@ -70,6 +70,7 @@ export function SignUpGender({ navigation }: SignUpScreenProps) {
         <Cards accessibilityRole="radiogroup" accessibilityLabel="Gênero">
           {GENDERS.map(({ value, word, Icon }) => {
             const active = gender === value;
+            const Picture = GenderPictures[value];
             const tint = active ? colors().primary : colors().lightGray;
             return (
               <Card
@@ -86,7 +87,7 @@ export function SignUpGender({ navigation }: SignUpScreenProps) {
                   <CardText $active={active}>{word}</CardText>
                 </CardHead>
                 <CardPicture pointerEvents="none">
-                  <GenderPicture gender={value} active={active} />
+                  {active ? <Picture.active /> : <Picture.inactive />}
                 </CardPicture>
               </Card>
             );

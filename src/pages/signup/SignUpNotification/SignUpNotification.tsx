@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { pushService } from '../../../services/push';
 import { updateProfileLocal } from '../../../store/user/actions';
 import { useBackArrow } from '../header';
-import { IllustrationNotifications } from '../illustrations';
+import { IllustrationNotifications } from '../../../components/icons/illustrations';
 import type { SignUpScreenProps } from '../screen';
 import { Container, EnableButton, Illustration, LaterLink, Text, Title } from './styles';
 

@@ -16,7 +16,7 @@ import {
   type SocialProvider,
   type SocialSignResult,
 } from '../socialSign';
-import { LogoFacebook, LogoGoogle, LogoLinkedIn } from './providerLogos';
+import { LogoFacebook, LogoGoogle, LogoLinkedIn } from '../../../components/icons/brands';
 import {
   Bold,
   Container,

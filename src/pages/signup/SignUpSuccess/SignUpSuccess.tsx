@@ -9,7 +9,10 @@ import { IndicatorService } from '../../../services/IndicatorService';
 import type { RootState } from '../../../store';
 import { fixedColors } from '../../../styles';
 import { pendingList } from '../api';
-import { IllustrationSuccessFemale, IllustrationSuccessMale } from '../illustrations';
+import {
+  IllustrationSuccessFemale,
+  IllustrationSuccessMale,
+} from '../../../components/icons/illustrations';
 import type { SignUpScreenProps } from '../screen';
 import { Container, Illustration, Screen, StartButton, Text, Title } from './styles';
 

@@ -1,9 +1,11 @@
 import { Path } from 'react-native-svg';
 
-import { createIcon, roundLine as line } from '../../components/icons';
 import { fixedColors } from '../../styles';
+import { createIcon, roundLine as line } from './createIcon';
 
-/** Home place. */
+// Places and the ways to reach them, in lines.
+
+/** A house: the home place, and the menu's way home. */
 export const IconHouse = createIcon({
   name: 'IconHouse',
   width: 24,
@@ -19,7 +21,7 @@ export const IconHouse = createIcon({
   ),
 });
 
-/** Work place. */
+/** An office building: the work place. */
 export const IconBuilding = createIcon({
   name: 'IconBuilding',
   width: 24,
@@ -35,7 +37,7 @@ export const IconBuilding = createIcon({
   ),
 });
 
-/** Another place, and a lookup row. */
+/** A map pin: another place, a lookup row, the way to a clinic. */
 export const IconPin = createIcon({
   name: 'IconPin',
   width: 24,
@@ -51,11 +53,32 @@ export const IconPin = createIcon({
   ),
 });
 
-/** Empties the picker's text. */
-export const IconClear = createIcon({
-  name: 'IconClear',
-  width: 24,
-  height: 24,
-  color: fixedColors.black,
-  draw: (color) => <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={2} {...line} />,
+/** A handset: a call. */
+export const IconPhone = createIcon({
+  name: 'IconPhone',
+  width: 22,
+  height: 22,
+  viewBox: '0 0 24 24',
+  draw: (color) => (
+    <Path
+      d="M5 3H9L11 8L8.5 9.5C9.6 11.8 12.2 14.4 14.5 15.5L16 13L21 15V19C21 20.1 20.1 21 19 21C10.2 20.4 3.6 13.8 3 5C3 3.9 3.9 3 5 3Z"
+      stroke={color}
+      strokeWidth={2}
+      {...line}
+    />
+  ),
+});
+
+/** An envelope: an e-mail. */
+export const IconMail = createIcon({
+  name: 'IconMail',
+  width: 22,
+  height: 22,
+  viewBox: '0 0 24 24',
+  draw: (color) => (
+    <>
+      <Path d="M3 6H21V18H3V6Z" stroke={color} strokeWidth={2} {...line} />
+      <Path d="M3 7L12 13L21 7" stroke={color} strokeWidth={2} {...line} />
+    </>
+  ),
 });

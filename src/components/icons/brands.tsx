@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createIcon } from '../../../components/icons';
-import { fixedColors } from '../../../styles';
+import { fixedColors } from '../../styles';
+import { createIcon } from './createIcon';
 
 // The providers' marks, drawn in one colour (the provider's) on the white
 // square of their buttons.

@@ -1,22 +1,11 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { createIcon, roundLine } from '../../components/icons';
-import { fixedColors } from '../../styles/colors';
+import { fixedColors } from '../../styles';
+import { createIcon, roundLine } from './createIcon';
+
+// The features drawn in lines (the menu's links draw them 30 wide, in white).
 
 const line = { ...roundLine, strokeWidth: 2 } as const;
-
-// The menu's drawings, 30 wide, white unless told otherwise.
-
-export const IconHome = createIcon({
-  name: 'IconHome',
-  width: 30,
-  height: 30,
-  viewBox: '0 0 24 24',
-  color: fixedColors.white,
-  draw: (color) => (
-    <Path d="M3 11L12 3L21 11M5 9.5V21H10V15H14V21H19V9.5" stroke={color} {...line} />
-  ),
-});
 
 export const IconHeart = createIcon({
   name: 'IconHeart',
@@ -33,6 +22,7 @@ export const IconHeart = createIcon({
   ),
 });
 
+/** A calendar leaf with its days. */
 export const IconAppointment = createIcon({
   name: 'IconAppointment',
   width: 30,
@@ -47,8 +37,9 @@ export const IconAppointment = createIcon({
   ),
 });
 
-export const IconCertificate = createIcon({
-  name: 'IconCertificate',
+/** A sheet with a folded corner and its lines: a certificate, a flat paper to photograph. */
+export const IconDocument = createIcon({
+  name: 'IconDocument',
   width: 30,
   height: 30,
   viewBox: '0 0 24 24',
@@ -84,10 +75,25 @@ export const IconPill = createIcon({
   ),
 });
 
-export const IconClose = createIcon({
-  name: 'IconClose',
-  width: 24,
-  height: 24,
-  color: fixedColors.white,
-  draw: (color) => <Path d="M5 5L19 19M19 5L5 19" stroke={color} {...line} />,
+/** A light bulb: take the photo in good light. */
+export const IconLight = createIcon({
+  name: 'IconLight',
+  width: 48,
+  height: 48,
+  draw: (color) => (
+    <>
+      <Path
+        d="M18 34C18 29 13 27 13 20C13 13.9 17.9 9 24 9C30.1 9 35 13.9 35 20C35 27 30 29 30 34Z"
+        stroke={color}
+        strokeWidth={2.5}
+        {...roundLine}
+      />
+      <Path
+        d="M19 39H29M21 44H27M24 2V4M8 8L10 10M40 8L38 10M2 20H5M43 20H46"
+        stroke={color}
+        strokeWidth={2.5}
+        {...roundLine}
+      />
+    </>
+  ),
 });

@@ -1,18 +1,10 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createIcon, roundLine as line } from '../../components/icons';
 import { fixedColors } from '../../styles';
+import { createIcon, roundLine as line } from './createIcon';
 
-// The home screen's own drawings.
-
-/** The house of the first tab, filled with the tab's tint. */
-export const IconHome = createIcon({
-  name: 'IconHome',
-  width: 24,
-  height: 24,
-  color: fixedColors.black,
-  draw: (color) => <Path d="M12 2.5L2 11H5V21H10V15H14V21H19V11H22L12 2.5Z" fill={color} />,
-});
+// The home screen's cards. The home is drawn with the first screen, so this file
+// keeps to what the home itself shows.
 
 /** A QR code: the passport button. */
 export const IconQrCode = createIcon({
@@ -62,7 +54,7 @@ export const IconShield = createIcon({
   ),
 });
 
-/** A triangle with an exclamation mark: the alert banner. */
+/** A triangle with an exclamation mark: the alert banner, and a quiz result's risks. */
 export const IconAlert = createIcon({
   name: 'IconAlert',
   width: 44,
@@ -109,7 +101,7 @@ export const IconVirus = createIcon({
   },
 });
 
-/** A thin arrow to the right: the COVID map teaser. */
+/** A thin arrow to the right: the COVID map teaser, and the gallery's next photo. */
 export const IconChevronRight = createIcon({
   name: 'IconChevronRight',
   width: 24,
@@ -203,4 +195,13 @@ export const IllustrationAllClear = createIcon({
       <Path d="M72 126C84 104 98 86 118 56" stroke={fixedColors.white} strokeWidth={3} {...line} />
     </>
   ),
+});
+
+/** A tick: a dose taken (the home's medicine cards). */
+export const IconCheck = createIcon({
+  name: 'IconCheck',
+  width: 22,
+  height: 22,
+  color: fixedColors.white,
+  draw: (color) => <Path d="M4 11.5L9 16.5L18 6" stroke={color} strokeWidth={3} {...line} />,
 });

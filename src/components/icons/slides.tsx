@@ -1,22 +1,20 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { fixedColors } from '../../styles';
+import { createIcon, roundLine as line } from './createIcon';
 
-// The four drawings of the onboarding slides. They keep the product's own
+// The four drawings of the onboarding slides, the first screen's own. They keep the product's own
 // colours: the slides present the product, whatever the employer's skin.
 const { fenwa, white, black, lightGray, mediumGray, green, yellow } = fixedColors;
 const soft = '#FF9AAF';
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-interface Props {
-  width?: number;
-  height?: number;
-}
 
 /** Slide 1: a phone showing a heart beat, held out with care. */
-export function IllustrationWelcome({ width = 200, height = 170 }: Props) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 200 170" testID="IllustrationWelcome">
+export const IllustrationWelcome = createIcon({
+  name: 'IllustrationWelcome',
+  width: 200,
+  height: 170,
+  draw: () => (
+    <>
       <Circle cx={100} cy={88} r={72} fill={soft} opacity={0.35} />
       <Rect x={66} y={22} width={68} height={128} rx={12} fill={black} />
       <Rect x={71} y={32} width={58} height={104} rx={6} fill={white} />
@@ -28,14 +26,17 @@ export function IllustrationWelcome({ width = 200, height = 170 }: Props) {
       <Circle cx={100} cy={143} r={3} fill={mediumGray} />
       <Path d="M30 130C42 120 56 118 66 122" stroke={black} strokeWidth={3} {...line} />
       <Path d="M170 130C158 120 144 118 134 122" stroke={black} strokeWidth={3} {...line} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** Slide 2: a health chart whose line rises, with a pulse badge. */
-export function IllustrationIndicators({ width = 200, height = 150 }: Props) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 200 150" testID="IllustrationIndicators">
+export const IllustrationIndicators = createIcon({
+  name: 'IllustrationIndicators',
+  width: 200,
+  height: 150,
+  draw: () => (
+    <>
       <Rect x={22} y={20} width={156} height={110} rx={10} fill={white} />
       <G stroke={lightGray} strokeWidth={1}>
         <Path d="M38 50H162M38 75H162M38 100H162" />
@@ -53,14 +54,17 @@ export function IllustrationIndicators({ width = 200, height = 150 }: Props) {
       </G>
       <Circle cx={166} cy={28} r={18} fill={green} />
       <Path d="M154 28H160L163 22L168 34L171 28H178" stroke={white} strokeWidth={2.5} {...line} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** Slide 3: an exam clipboard with its items ticked off. */
-export function IllustrationExams({ width = 200, height = 150 }: Props) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 200 150" testID="IllustrationExams">
+export const IllustrationExams = createIcon({
+  name: 'IllustrationExams',
+  width: 200,
+  height: 150,
+  draw: () => (
+    <>
       <Rect x={56} y={16} width={88} height={124} rx={10} fill={white} />
       <Rect x={80} y={8} width={40} height={18} rx={6} fill={fenwa} />
       {[48, 78, 108].map((y) => (
@@ -72,14 +76,17 @@ export function IllustrationExams({ width = 200, height = 150 }: Props) {
       ))}
       <Circle cx={150} cy={118} r={20} fill={fenwa} />
       <Path d="M141 118L148 125L160 111" stroke={white} strokeWidth={3.5} {...line} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});
 
 /** Slide 4: a capsule beside an alarm clock, the time to take it. */
-export function IllustrationMedicines({ width = 200, height = 150 }: Props) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 200 150" testID="IllustrationMedicines">
+export const IllustrationMedicines = createIcon({
+  name: 'IllustrationMedicines',
+  width: 200,
+  height: 150,
+  draw: () => (
+    <>
       <G transform="rotate(-35 70 80)">
         <Rect x={30} y={62} width={84} height={36} rx={18} fill={white} />
         <Path d="M72 62H96A18 18 0 0 1 96 98H72Z" fill={fenwa} />
@@ -90,6 +97,6 @@ export function IllustrationMedicines({ width = 200, height = 150 }: Props) {
       <Path d="M108 40L118 32M168 40L158 32" stroke={black} strokeWidth={4} {...line} />
       <Circle cx={170} cy={112} r={12} fill={yellow} />
       <Path d="M170 106V113M170 117V118" stroke={white} strokeWidth={3} {...line} />
-    </Svg>
-  );
-}
+    </>
+  ),
+});

@@ -1,7 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { createIcon, roundLine } from '../../components/icons/createIcon';
 import { fixedColors } from '../../styles';
+import { createIcon, roundLine } from './createIcon';
 
 /** The female sign, in the card's colour. */
 export const IconFemale = createIcon({
@@ -29,29 +29,19 @@ export const IconMale = createIcon({
   ),
 });
 
-interface PictureProps {
-  gender: 'F' | 'M';
-  active: boolean;
-}
-
 const { lightGray, mediumGray, white, black } = fixedColors;
 const skin = '#F2C3A1';
 
 /**
- * The bust at a card's bottom right: in colour on the chosen card, in greys
- * on the other. The colours are the picture's own, not the employer's skin.
+ * A bust: in colour on the chosen card, in greys on the other. The colours
+ * are the picture's own, not the employer's skin.
  */
-export function GenderPicture({ gender, active }: PictureProps) {
+function bust(gender: 'F' | 'M', active: boolean) {
   const face = active ? skin : lightGray;
   const hair = active ? (gender === 'F' ? '#6B3E26' : '#3B2A20') : mediumGray;
   const shirt = active ? (gender === 'F' ? '#FF9AAF' : '#6FA8DC') : lightGray;
   return (
-    <Svg
-      width={96}
-      height={110}
-      viewBox="0 0 96 110"
-      testID={`GenderPicture${gender}${active ? 'Active' : 'Inactive'}`}
-    >
+    <>
       {gender === 'F' ? <Path d="M22 58C18 30 30 12 48 12C66 12 78 30 74 58Z" fill={hair} /> : null}
       <Rect x={40} y={56} width={16} height={16} fill={face} />
       <Circle cx={48} cy={40} r={20} fill={face} />
@@ -69,6 +59,20 @@ export function GenderPicture({ gender, active }: PictureProps) {
       <Circle cx={41} cy={42} r={2} fill={active ? black : white} />
       <Circle cx={55} cy={42} r={2} fill={active ? black : white} />
       <Path d="M10 110C10 86 26 70 48 70C70 70 86 86 86 110Z" fill={shirt} />
-    </Svg>
+    </>
   );
 }
+
+const picture = (gender: 'F' | 'M', active: boolean) =>
+  createIcon({
+    name: `GenderPicture${gender}${active ? 'Active' : 'Inactive'}`,
+    width: 96,
+    height: 110,
+    draw: () => bust(gender, active),
+  });
+
+/** The bust at a gender card's bottom right, by gender and whether the card is chosen. */
+export const GenderPictures = {
+  F: { active: picture('F', true), inactive: picture('F', false) },
+  M: { active: picture('M', true), inactive: picture('M', false) },
+} as const;
