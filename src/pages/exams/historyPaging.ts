@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * "Carregar mais" over an infinite query: the rules the paged lists share.
@@ -29,30 +29,40 @@ export interface PagedQuery {
  * (a page asked for during a reload could land on the list of before) and
  * while one press is still on its way. A page still out when the list
  * starts again (`key`: a new search text) or when the screen loses focus
- * is dropped, so it never lands on the list drawn after.
+ * is dropped, so it never lands on the list drawn after. `asking` turns on
+ * with the press itself, so the button shows its spinner in the same frame.
  */
-export function useLoadMore(query: PagedQuery, key: unknown): () => void {
+export function useLoadMore(
+  query: PagedQuery,
+  key: unknown,
+): { more: () => void; asking: boolean } {
   const latest = useRef(query);
   useEffect(() => {
     latest.current = query;
   });
   const running = useRef<ReturnType<PagedQuery['fetchNextPage']> | null>(null);
+  const [asking, setAsking] = useState(false);
 
   const drop = useCallback(() => {
     running.current?.abort();
     running.current = null;
+    setAsking(false);
   }, []);
   useEffect(() => drop, [key, drop]);
   useFocusEffect(useCallback(() => drop, [drop]));
 
-  return useCallback(() => {
+  const more = useCallback(() => {
     const now = latest.current;
     if (running.current || now.isFetching || !now.hasNextPage) return;
     const asked = now.fetchNextPage();
     running.current = asked;
+    setAsking(true);
     const settled = () => {
-      if (running.current === asked) running.current = null;
+      if (running.current !== asked) return;
+      running.current = null;
+      setAsking(false);
     };
     asked.then(settled, settled);
   }, []);
+  return { more, asking };
 }

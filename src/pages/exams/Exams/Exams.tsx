@@ -54,7 +54,7 @@ export function Exams({ navigation, route }: ExamsProps) {
     userId === undefined || userId === null ? skipToken : { userId, query },
   );
   useFocusRefetch(history);
-  const more = useLoadMore(history, query);
+  const { more, asking } = useLoadMore(history, query);
 
   useFocusEffect(
     useCallback(() => {
@@ -148,7 +148,7 @@ export function Exams({ navigation, route }: ExamsProps) {
               <Button
                 inverted
                 testID="ExamsMore"
-                loading={history.isFetchingNextPage}
+                loading={asking || history.isFetchingNextPage}
                 onPress={more}
               >
                 Carregar mais
