@@ -25,14 +25,26 @@ let lastBuild = 0;
  * Follows the store and answers the same record until `signed`, `first` or
  * the identity of `menus` changes. A profile load always stores a new list,
  * so even an equal one starts a new build; colours and logo never do.
+ *
+ * One change of `first` starts no build: the account request turning it on
+ * while nobody is signed in. The sign-in tree stays drawn either way, and
+ * restarting there would drop the consent screen for the first slide while
+ * the (slow) creation runs, its progress out of sight. Its answer rebuilds
+ * as ever: a session changes `signed`, a refusal turns `first` off again.
  */
 function buildTracker() {
   let current: Build | null = null;
   return (state: RootState): Build => {
     const { signed, first } = state.auth;
     const { menus } = state.front;
-    if (current && current.signed === signed && current.first === first && current.menus === menus)
-      return current;
+    if (current && current.signed === signed && current.menus === menus) {
+      if (current.first === first) return current;
+      if (!signed && first) {
+        // The same build (and snapshot): nothing drawn depends on it.
+        current.first = true;
+        return current;
+      }
+    }
     lastBuild += 1;
     current = { build: lastBuild, signed, first, menus };
     return current;
