@@ -32,32 +32,39 @@ export function readLeaveReasons(result: EnvelopeResult): LeaveReasonType[] | un
     .filter((reason) => reason !== null);
 }
 
-/** The certificates tab's loads and the reason step's list. */
-export const certificatesApi = serverApi.injectEndpoints({
-  endpoints: (build) => ({
-    activeCertificates: build.query<CertificateItem[], Id>({
-      query: (userId) => ({ url: `atestados/ativos/${seg(userId)}`, read: readCertificates }),
-    }),
-    certificateHistory: build.infiniteQuery<HistoryPage, Id, number>({
-      infiniteQueryOptions: {
-        initialPageParam: 1,
-        getNextPageParam: (_last, pages, lastPage) => nextHistoryPage(pages, lastPage),
-        // Each focus starts again at page 1 and shows page 1 only.
-        refetchCachedPages: false,
-      },
-      query: ({ queryArg, pageParam }) => ({
-        url: `atestados/historico/${seg(queryArg)}?page=${seg(pageParam)}&limit=${HISTORY_PAGE_SIZE}`,
-        read: readHistoryPage,
+/**
+ * The certificates tab's loads and the reason step's list. Both lists are
+ * tagged: a save that got no answer reloads them, to show whether it was kept.
+ */
+export const certificatesApi = serverApi
+  .enhanceEndpoints({ addTagTypes: ['Certificates'] })
+  .injectEndpoints({
+    endpoints: (build) => ({
+      activeCertificates: build.query<CertificateItem[], Id>({
+        query: (userId) => ({ url: `atestados/ativos/${seg(userId)}`, read: readCertificates }),
+        providesTags: ['Certificates'],
+      }),
+      certificateHistory: build.infiniteQuery<HistoryPage, Id, number>({
+        infiniteQueryOptions: {
+          initialPageParam: 1,
+          getNextPageParam: (_last, pages, lastPage) => nextHistoryPage(pages, lastPage),
+          // Each focus starts again at page 1 and shows page 1 only.
+          refetchCachedPages: false,
+        },
+        query: ({ queryArg, pageParam }) => ({
+          url: `atestados/historico/${seg(queryArg)}?page=${seg(pageParam)}&limit=${HISTORY_PAGE_SIZE}`,
+          read: readHistoryPage,
+        }),
+        providesTags: ['Certificates'],
+      }),
+      leaveReasons: build.query<LeaveReasonType[], boolean | undefined>({
+        query: (medicalMotive) => ({
+          url: `motivo/afastamento/${seg(reasonKind(medicalMotive))}`,
+          read: readLeaveReasons,
+        }),
       }),
     }),
-    leaveReasons: build.query<LeaveReasonType[], boolean | undefined>({
-      query: (medicalMotive) => ({
-        url: `motivo/afastamento/${seg(reasonKind(medicalMotive))}`,
-        read: readLeaveReasons,
-      }),
-    }),
-  }),
-});
+  });
 
 export const {
   useActiveCertificatesQuery,
