@@ -273,6 +273,26 @@ describe('NavigationService', () => {
     warn.mockRestore();
   });
 
+  test('signed out, a call for a screen of the session waits for the sign-in, then reaches it', async () => {
+    const store = await draw();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigate('ExamsNew', { id: 4 });
+    navigate('NoSuchScreen');
+    // The sign-in tree's own keys go at once, around the one that waits.
+    navigate('SignUpSuccess');
+    expect(await screen.findByText('tela SignUpSuccess')).toBeOnTheScreen();
+    expect(screen.queryByText(/tela ExamsNew/)).toBeNull();
+
+    act(() => {
+      store.dispatch(signInSuccess('token', 7));
+    });
+    expect(await screen.findByText('tela ExamsNew {"id":4}')).toBeOnTheScreen();
+    // A key no tree holds is dropped once the whole tree is there, as always.
+    const ignored = warn.mock.calls.filter(([message]) => String(message).includes('NoSuchScreen'));
+    expect(ignored).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   test('a key in both trees resolves in the tree drawn', async () => {
     await draw({ signed: true, first: true });
     navigate('Dashboard');
