@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 const lengths = ['fontSize', 'lineHeight', 'marginBottom', 'marginTop', 'letterSpacing'] as const;
 
@@ -20,3 +20,9 @@ export function fontCss(style: TextStyle): string {
   if (typeof style.color === 'string') rules.push(`color: ${style.color};`);
   return rules.join('\n');
 }
+
+/**
+ * Turns off the browser's own focus ring on a text field that shows focus
+ * its own way (its border, its caret); elsewhere it is nothing.
+ */
+export const noFocusRing = Platform.OS === 'web' ? 'outline-style: none;' : '';

@@ -9,17 +9,18 @@ export interface HeaderBackButtonProps {
   color: string;
   /** Going back in the screen's own navigator when not given. */
   onPress?: () => void;
+  testID?: string;
 }
 
 /**
  * The header's back arrow, read "Voltar" by screen readers. It sits in the
  * left container of the shared header settings: 40 wide, 12 from the edge.
  */
-export function HeaderBackButton({ color, onPress }: HeaderBackButtonProps) {
+export function HeaderBackButton({ color, onPress, testID = 'HeaderBack' }: HeaderBackButtonProps) {
   const navigation = useNavigation();
   return (
     <HeaderBackSide
-      testID="HeaderBack"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Voltar"
       hitSlop={HIT}

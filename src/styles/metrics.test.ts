@@ -30,6 +30,7 @@ test.each<[Os, Partial<typeof Metrics>]>([
     'ios',
     {
       padding: 12,
+      windowHeight: 800,
       borderRadius: 4,
       statusBar: 44,
       headerHeight: 68,
@@ -44,6 +45,7 @@ test.each<[Os, Partial<typeof Metrics>]>([
     'android',
     {
       padding: 12,
+      windowHeight: 800,
       borderRadius: 4,
       statusBar: 0,
       headerHeight: 24,

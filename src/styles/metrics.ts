@@ -11,6 +11,8 @@ const statusBar = ios ? Constants.statusBarHeight : 0;
 /** Layout constants. */
 export const metrics = {
   padding: 12,
+  /** The window's height at load time, which the button positions below are taken from. */
+  windowHeight,
   borderRadius: 4,
   statusBar,
   headerHeight: 24 + statusBar,

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 import MaskInput from 'react-native-mask-input';
 
 import { colors, fonts } from '../../styles';
-import { fontCss } from '../fontCss';
+import { fontCss, noFocusRing } from '../fontCss';
 import { GrowingTextInput } from '../GrowingTextInput';
 
 export const Container = styled.View<{
@@ -36,9 +35,7 @@ export const Label = styled.Text<{ $shown: boolean }>`
   opacity: ${(p) => (p.$shown ? 1 : 0)};
 `;
 
-// The browser draws its own focus ring around text inputs; the field already
-// shows focus with its primary bottom border.
-const noFocusRing = Platform.OS === 'web' ? 'outline-style: none;' : '';
+// The field shows focus with its primary bottom border, not the browser's ring.
 
 export const Field = styled.TextInput`
   ${noFocusRing}

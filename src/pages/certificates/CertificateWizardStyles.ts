@@ -1,42 +1,10 @@
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../components/Button';
-import { FormContainer as BaseFormContainer } from '../../components/FormContainer';
-import { fontCss } from '../../components/fontCss';
-import { Input } from '../../components/Input';
-import { colors, fonts, metrics } from '../../styles';
+import { metrics } from '../../styles';
 
-// The one styles unit of the certificate wizard's steps; each step's own
-// styles unit re-exports what it uses.
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${() => colors().background};
-`;
-
-export const FormContainer = styled(BaseFormContainer)``;
-
-export const FormInput = styled(Input)`
-  margin-bottom: ${metrics.padding}px;
-`;
-
-export const Options = styled.View`
-  width: 100%;
-`;
-
-/** A heading inside a step, over a group of controls. */
-export const Title = styled.Text`
-  ${fontCss(fonts.h4)}
-  margin-top: ${metrics.padding}px;
-  margin-bottom: ${metrics.padding}px;
-  color: ${() => colors().black};
-`;
-
-/** A block of a step that comes and goes: hidden, it takes no room but keeps its state. */
-export const Box = styled.View<{ hidden?: boolean }>`
-  width: 100%;
-  display: ${(p) => (p.hidden ? 'none' : 'flex')};
-`;
+// The certificate wizard's step styles: the shared base and the rows of the
+// period step; each step's own styles unit re-exports what it uses.
+export * from '../../components/WizardStep/styles';
 
 export const Row = styled.View`
   flex-direction: row;
@@ -46,24 +14,6 @@ export const Row = styled.View`
 
 export const RowItem = styled.View`
   flex: 1;
-`;
-
-export const PhotoButtonWrapper = styled.View`
-  width: 100%;
-  justify-content: center;
-`;
-
-export const PhotoButton = styled(Button)`
-  min-height: 50px;
-  height: 50px;
-  padding-top: 0;
-  padding-bottom: 0;
-`;
-
-/** The camera at the left of the photo button, over it and not in the way of presses. */
-export const PhotoCameraIcon = styled.View.attrs({ pointerEvents: 'none' })`
-  position: absolute;
-  left: ${metrics.padding * 2}px;
 `;
 
 export const Field = styled.View`

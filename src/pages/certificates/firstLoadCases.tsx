@@ -2,6 +2,14 @@ import type { Sim } from '../../../sim/server';
 import type { FirstLoadCase } from '../../../test/firstLoad';
 import { openWizard, stubDashboard } from './testSupport';
 
+const ACTIVE_ONLY = {
+  codigo_atestados: 9901,
+  razao_social: 'Metalúrgica Horizonte Indústria e Comércio Ltda.',
+  motivo: 'Repouso pós-operatório',
+  periodo: 5,
+  periodo_tipo: 'dias',
+};
+
 function openList(sim: Sim) {
   stubDashboard();
   return openWizard(sim, { as: 'demo' });
@@ -12,9 +20,15 @@ export const certificateFirstLoads: FirstLoadCase[] = [
   {
     screen: 'Certificates ("Atestados ativos")',
     call: { method: 'GET', path: 'atestados/ativos/:id' },
-    open: openList,
-    // The year of the one leave in force; the history's are of the year before.
-    content: '2026',
+    open: (sim: Sim) => {
+      // The retry's answer: a leave in force that the history beside it does not hold.
+      sim.controls.override('GET', 'atestados/ativos/:id', {
+        envelope: { status: 200, result: { data: [ACTIVE_ONLY] } },
+        times: 1,
+      });
+      return openList(sim);
+    },
+    content: 'Motivo: Repouso pós-operatório',
   },
   {
     screen: 'Certificates ("Histórico de atestados")',

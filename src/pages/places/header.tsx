@@ -1,29 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { styled } from 'styled-components/native';
 
-import { IconArrowLeft } from '../../components/icons';
+import { HeaderBackButton } from '../../routes/HeaderBackButton';
 import { colors, fixedColors } from '../../styles';
 
-const BackArrow = styled.TouchableOpacity`
-  width: 40px;
-  height: 40px;
-  justify-content: center;
-`;
-
-/** A header back arrow that runs `onPress`. */
+/** The shared header back arrow, in black, running `onPress`. */
 export function PlacesBack({ onPress }: { onPress: () => void }) {
-  return (
-    <BackArrow
-      testID="PlacesBack"
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      hitSlop={10}
-      onPress={onPress}
-    >
-      <IconArrowLeft color={fixedColors.black} />
-    </BackArrow>
-  );
+  return <HeaderBackButton testID="PlacesBack" color={fixedColors.black} onPress={onPress} />;
 }
 
 /** The header's back arrow: back to the previous screen. */

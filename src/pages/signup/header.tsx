@@ -1,29 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { styled } from 'styled-components/native';
 
-import { IconArrowLeft } from '../../components/icons';
+import { HeaderBackButton } from '../../routes/HeaderBackButton';
 import { colors } from '../../styles';
 
-const BackArrow = styled.TouchableOpacity`
-  width: 40px;
-  height: 40px;
-  justify-content: center;
-`;
-
-/** The header's back arrow, in the skin's primary colour. */
+/** The shared header back arrow, in the skin's primary colour. */
 export function SignUpBack({ onPress }: { onPress: () => void }) {
-  return (
-    <BackArrow
-      testID="SignUpBack"
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      hitSlop={10}
-      onPress={onPress}
-    >
-      <IconArrowLeft color={colors().primary} />
-    </BackArrow>
-  );
+  return <HeaderBackButton testID="SignUpBack" color={colors().primary} onPress={onPress} />;
 }
 
 interface Backable {

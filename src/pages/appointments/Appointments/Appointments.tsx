@@ -1,22 +1,19 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
-import { AppHeader } from '../../../components/AppHeader';
-import { PageHeader } from '../../../components/PageHeader';
-import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
+import { AddButton } from '../../../components/AddButton';
+import { ListHeader } from '../../../components/ListHeader';
 import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { openRoute } from '../../quiz/openRoute';
 import { fetchAppointments } from '../api';
 import { AppointmentList } from '../AppointmentList';
-import { IconPlus } from '../../../components/icons/controls';
 import type { AppointmentsParamList } from '../params';
 import type { AppointmentItem } from '../types';
-import { Container, Content, History, Loading, NewButton, Scroll } from './styles';
+import { Container, Content, History, Loading, Scroll } from './styles';
 
 export interface AppointmentsProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -75,11 +72,12 @@ export function Appointments({ navigation, route }: AppointmentsProps) {
 
   return (
     <Container>
-      <StatusBar style="dark" />
-      <StatusBarSpacer />
-      <AppHeader navigation={navigation} />
+      <ListHeader
+        navigation={navigation}
+        title="Agendamentos"
+        text="Controle as suas consultas e exames."
+      />
       <Content>
-        <PageHeader title="Agendamentos" text="Controle as suas consultas e exames." />
         <Scroll testID="AppointmentsScroll">
           {loading ? (
             <Loading testID="AppointmentsLoading" />
@@ -92,14 +90,12 @@ export function Appointments({ navigation, route }: AppointmentsProps) {
         </Scroll>
       </Content>
       {canBook ? (
-        <NewButton
+        <AddButton
+          at="buttonBottom"
           testID="AppointmentsNewButton"
-          accessibilityRole="button"
-          accessibilityLabel="Agendar consulta"
+          label="Agendar consulta"
           onPress={() => openRoute(navigation, 'AppointmentsNew')}
-        >
-          <IconPlus />
-        </NewButton>
+        />
       ) : null}
       <Alert
         show={booked}

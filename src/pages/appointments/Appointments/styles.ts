@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { addButtonInset } from '../../../components/AddButton';
 import { colors, metrics } from '../../../styles';
 import { AppointmentList } from '../AppointmentList';
 
@@ -10,11 +11,12 @@ export const Container = styled.View`
 
 export const Content = styled.View`
   flex: 1;
-  padding: ${metrics.padding}px ${metrics.padding}px 0;
+  padding: 0 ${metrics.padding}px;
 `;
 
 export const Scroll = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
+  contentContainerStyle: { paddingBottom: addButtonInset('buttonBottom') },
 })`
   flex: 1;
 `;
@@ -27,17 +29,4 @@ export const Loading = styled.ActivityIndicator.attrs(() => ({
 /** The history closes the page: no bottom margin under it. */
 export const History = styled(AppointmentList)`
   margin-bottom: 0;
-`;
-
-/** Floats over the content at the right, at the height the theme keeps for it. */
-export const NewButton = styled.TouchableOpacity`
-  position: absolute;
-  top: ${metrics.buttonBottom}px;
-  right: ${metrics.padding}px;
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${() => colors().primary};
 `;

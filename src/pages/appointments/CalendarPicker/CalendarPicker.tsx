@@ -7,7 +7,7 @@ import {
   calendarLocale,
   calendarTheme,
 } from '../../../components/Calendar';
-import { PickerHeader } from './PickerHeader';
+import { MonthHeader } from '../../../components/MonthHeader';
 
 export interface CalendarPickerProps extends Omit<
   CalendarProps,
@@ -90,7 +90,7 @@ export function CalendarPicker({
         minDate={minDate}
         theme={calendarTheme}
         hideExtraDays
-        customHeader={PickerHeader}
+        customHeader={MonthHeader}
         disabledByDefault={byAvailability}
         disableAllTouchEventsForDisabledDays
         markedDates={markedDates}

@@ -13,8 +13,12 @@ import { CloseButton, LightTitle } from './headerStyles';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** Leaves the road for the appointment list, which is always the stack's first screen. */
-function BookingClose() {
+/**
+ * Leaves the road for the appointment list, which is always the stack's
+ * first screen. White on the dark screens, where the skin's colour would not
+ * stand out from the background.
+ */
+function BookingClose({ light }: { light: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
     <CloseButton
@@ -24,7 +28,7 @@ function BookingClose() {
       hitSlop={HIT}
       onPress={() => navigation.popTo('Appointments')}
     >
-      <IconClose size={15} color={colors().primary} />
+      <IconClose size={15} color={light ? fixedColors.white : colors().primary} />
     </CloseButton>
   );
 }
@@ -32,7 +36,7 @@ function BookingClose() {
 export interface BookingHeaderOptions {
   /** An opaque header on the `background` colour, without border or shadow. */
   opaque?: boolean;
-  /** White title and back arrow, for the dark screens. */
+  /** White title, back arrow and close cross, for the dark screens. */
   light?: boolean;
 }
 
@@ -46,7 +50,7 @@ export function bookingHeader({
 }: BookingHeaderOptions = {}): NativeStackNavigationOptions {
   return {
     title: 'Criar agendamento',
-    headerRight: () => <BookingClose />,
+    headerRight: () => <BookingClose light={light} />,
     ...(opaque
       ? {
           headerTransparent: false,

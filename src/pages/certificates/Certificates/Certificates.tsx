@@ -1,24 +1,21 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
-import { AppHeader } from '../../../components/AppHeader';
+import { AddButton } from '../../../components/AddButton';
 import { Button } from '../../../components/Button';
+import { ListHeader } from '../../../components/ListHeader';
 import { useLoadState } from '../../../components/LoadState';
-import { PageHeader } from '../../../components/PageHeader';
-import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import { logEvent } from '../../../services/analytics';
 import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { useLoadMore } from '../../exams/historyPaging';
 import { CertificatesList } from '../CertificatesList';
 import { useActiveCertificatesQuery, useCertificateHistoryInfiniteQuery } from '../server';
-import { IconPlus } from '../../../components/icons/controls';
-import { AddButton, Container, historyStyle, MoreButton, Scroll } from './styles';
+import { Container, historyStyle, MoreButton, Scroll } from './styles';
 
 export type CertificatesParams = { success?: number | string | null } | undefined;
 
@@ -67,20 +64,11 @@ export function Certificates({ navigation, route }: CertificatesProps) {
 
   return (
     <Container testID="Certificates">
-      <StatusBar style="dark" />
-      <StatusBarSpacer />
-      <AppHeader navigation={navigation} />
-      {canAdd ? (
-        <AddButton
-          testID="CertificatesAdd"
-          accessibilityRole="button"
-          accessibilityLabel="Cadastrar atestado"
-          onPress={() => navigation.navigate(WIZARD_START)}
-        >
-          <IconPlus />
-        </AddButton>
-      ) : null}
-      <PageHeader title="Atestados" text="Aqui você tem acesso a todos os seus atestados." />
+      <ListHeader
+        navigation={navigation}
+        title="Atestados"
+        text="Aqui você tem acesso a todos os seus atestados."
+      />
       <Scroll testID="CertificatesScroll">
         <CertificatesList
           title="Atestados ativos"
@@ -107,6 +95,14 @@ export function Certificates({ navigation, route }: CertificatesProps) {
           </MoreButton>
         ) : null}
       </Scroll>
+      {canAdd ? (
+        <AddButton
+          at="buttonBottom"
+          testID="CertificatesAdd"
+          label="Cadastrar atestado"
+          onPress={() => navigation.navigate(WIZARD_START)}
+        />
+      ) : null}
       <Alert
         show={showSuccess}
         success

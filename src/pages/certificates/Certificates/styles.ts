@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { addButtonInset } from '../../../components/AddButton';
 import { colors, metrics } from '../../../styles';
 
 export const Container = styled.View`
@@ -9,23 +10,13 @@ export const Container = styled.View`
 
 export const Scroll = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
-  contentContainerStyle: { padding: metrics.padding, paddingBottom: 40 },
+  contentContainerStyle: {
+    padding: metrics.padding,
+    paddingBottom: addButtonInset('buttonBottom'),
+  },
 })`
   flex: 1;
   background-color: ${() => colors().background};
-`;
-
-export const AddButton = styled.TouchableOpacity`
-  position: absolute;
-  right: ${metrics.padding * 2}px;
-  bottom: ${metrics.padding * 2}px;
-  z-index: 10;
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${() => colors().primary};
 `;
 
 export const MoreButton = styled.View`

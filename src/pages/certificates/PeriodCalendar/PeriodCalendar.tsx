@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { applyCalendarLocale, calendarTheme, CalendarStyles } from '../../../components/Calendar';
-import { CalendarHeader } from './CalendarHeader';
+import { MonthHeader } from '../../../components/MonthHeader';
 import { getMarkedDates, nextRange, type PeriodRange } from './period';
 
 export interface PeriodCalendarProps {
@@ -40,7 +40,7 @@ export function PeriodCalendar({
         hideExtraDays
         markingType="period"
         markedDates={getMarkedDates(range)}
-        customHeader={CalendarHeader}
+        customHeader={MonthHeader}
         onDayPress={tap}
       />
     </CalendarStyles.Container>

@@ -8,14 +8,13 @@ import { examRemoveByIndex } from '../../../store/exam/actions';
 import { pageSource, photoPage } from '../photoApi';
 import { HeaderFinish, WideBackSide } from '../photoHeader';
 import { IconClose } from '../../../components/icons';
-import { IconPlus } from '../../../components/icons/controls';
+import { AddButton } from '../../../components/AddButton';
 import { photoParams, type ExamPhotoParamList } from '../photoParams';
 import { HeaderBackButton } from '../../../routes/HeaderBackButton';
 import { fixedColors } from '../../../styles';
 import { WhiteTitle } from '../../quiz/HeaderBack';
 import { BlackScreen, Heading, PhotoScroll } from '../photoStyles';
 import {
-  AddButton,
   Cell,
   Grid,
   Hint,
@@ -24,6 +23,7 @@ import {
   Remove,
   Thumb,
   ThumbImage,
+  photoListInset,
 } from './styles';
 
 export type ExamListProps = NativeStackScreenProps<ExamPhotoParamList, 'ExamList'>;
@@ -71,7 +71,7 @@ export function ExamList({ navigation, route }: ExamListProps) {
   return (
     <BlackScreen>
       <StatusBar style="light" />
-      <PhotoScroll>
+      <PhotoScroll contentContainerStyle={photoListInset}>
         <Heading accessibilityRole="header">Páginas do seu documento</Heading>
         <Hint>
           {'Clique em '}
@@ -113,13 +113,11 @@ export function ExamList({ navigation, route }: ExamListProps) {
         </Grid>
       </PhotoScroll>
       <AddButton
+        at="buttonBottomFull"
         testID="ExamListAdd"
-        accessibilityRole="button"
-        accessibilityLabel="Adicionar página"
+        label="Adicionar página"
         onPress={() => navigation.popTo('ExamSend', params)}
-      >
-        <IconPlus />
-      </AddButton>
+      />
     </BlackScreen>
   );
 }

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { addButtonInset } from '../../../components/AddButton';
 import { fontCss } from '../../../components/fontCss';
 import { colors, fixedColors, fonts, metrics } from '../../../styles';
 
@@ -59,15 +60,9 @@ export const Number = styled.Text`
   margin-top: 6px;
 `;
 
-/** The round "+" at the right edge, at the height of the full-width buttons. */
-export const AddButton = styled.TouchableOpacity`
-  position: absolute;
-  right: ${metrics.padding}px;
-  top: ${metrics.buttonBottomFull}px;
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${() => colors().primary};
-`;
+/** The photo scroll's padding, with room under the last row for the "+". */
+export const photoListInset = {
+  flexGrow: 1,
+  paddingTop: metrics.headerHeight + metrics.headerPadding,
+  paddingBottom: addButtonInset('buttonBottomFull'),
+} as const;

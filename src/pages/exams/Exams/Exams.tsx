@@ -1,18 +1,16 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
-import { AppHeader } from '../../../components/AppHeader';
+import { AddButton } from '../../../components/AddButton';
 import { Button } from '../../../components/Button';
 import { EmptyState } from '../../../components/EmptyState';
 import { LoadState, useLoadState } from '../../../components/LoadState';
 import { Input } from '../../../components/Input';
-import { PageHeader } from '../../../components/PageHeader';
-import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
+import { ListHeader } from '../../../components/ListHeader';
 import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { examSaveFinished } from '../../../store/exam/actions';
@@ -20,12 +18,11 @@ import { colors } from '../../../styles';
 import { ExamCard } from '../ExamCard';
 import { useLoadMore } from '../historyPaging';
 import { IconClose } from '../../../components/icons';
-import { IconPlus, IconSearch } from '../../../components/icons/controls';
+import { IconSearch } from '../../../components/icons/controls';
 import type { ExamsScreensParamList } from '../params';
 import { useExamHistoryInfiniteQuery } from '../server';
 import type { ExamHistoryItem } from '../types';
 import {
-  AddButton,
   ClearButton,
   Container,
   Content,
@@ -100,14 +97,12 @@ export function Exams({ navigation, route }: ExamsProps) {
 
   return (
     <Container>
-      <StatusBar style="dark" />
-      <StatusBarSpacer />
-      <AppHeader navigation={navigation} />
+      <ListHeader
+        navigation={navigation}
+        title="Exames"
+        text="Aqui você tem acesso ao seu histórico de exames realizados."
+      />
       <Content>
-        <PageHeader
-          title="Exames"
-          text="Aqui você tem acesso ao seu histórico de exames realizados."
-        />
         <Search>
           <Input
             testID="ExamsSearch"
@@ -158,13 +153,11 @@ export function Exams({ navigation, route }: ExamsProps) {
         </Scroll>
       </Content>
       <AddButton
+        at="buttonBottomFullHeader"
         testID="ExamsAdd"
-        accessibilityRole="button"
-        accessibilityLabel="Adicionar exame"
+        label="Adicionar exame"
         onPress={() => navigation.navigate('ExamsNew')}
-      >
-        <IconPlus />
-      </AddButton>
+      />
       <Alert
         show={showSuccess}
         success

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { addButtonInset } from '../../../components/AddButton';
 import { colors, metrics } from '../../../styles';
 
 export const Container = styled.View`
@@ -9,7 +10,7 @@ export const Container = styled.View`
 
 export const Content = styled.View`
   flex: 1;
-  padding: ${metrics.padding}px ${metrics.padding}px 0;
+  padding: 0 ${metrics.padding}px;
 `;
 
 export const Search = styled.View`
@@ -35,7 +36,10 @@ export const SearchIcon = styled.View`
 export const Scroll = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
   keyboardShouldPersistTaps: 'handled',
-  contentContainerStyle: { paddingTop: metrics.padding, paddingBottom: 100 },
+  contentContainerStyle: {
+    paddingTop: metrics.padding,
+    paddingBottom: addButtonInset('buttonBottomFullHeader'),
+  },
 })`
   flex: 1;
 `;
@@ -47,17 +51,4 @@ export const Loading = styled.ActivityIndicator.attrs(() => ({
 
 export const MoreButton = styled.View`
   margin-top: ${metrics.padding}px;
-`;
-
-/** Floats over the content at the right, at the height the theme keeps for it. */
-export const AddButton = styled.TouchableOpacity`
-  position: absolute;
-  top: ${metrics.buttonBottomFullHeader}px;
-  right: ${metrics.padding}px;
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${() => colors().primary};
 `;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import Svg, { Text } from 'react-native-svg';
 
@@ -49,6 +49,15 @@ export function Chart({
 }: ChartProps) {
   const [visible, setVisible] = useState(0);
   const [offset, setOffset] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  // The points run oldest first: each new drawing opens at its right end,
+  // on the newest point.
+  const drawnWidth = useRef<number | undefined>(undefined);
+  const showNewest = (contentWidth: number) => {
+    if (contentWidth === drawnWidth.current) return;
+    drawnWidth.current = contentWidth;
+    scroll.current?.scrollToEnd({ animated: false });
+  };
 
   const values = data.map((point) => point.value);
   const range = valueRange(values, thresholdMin, thresholdMax);
@@ -97,11 +106,13 @@ export function Chart({
         >
           {content !== undefined ? (
             <ScrollView
+              ref={scroll}
               horizontal
               testID="ChartScroll"
               scrollEventThrottle={16}
               showsHorizontalScrollIndicator={false}
               onScroll={({ nativeEvent }) => setOffset(nativeEvent.contentOffset.x)}
+              onContentSizeChange={showNewest}
             >
               {drawing(content)}
             </ScrollView>

@@ -13,10 +13,10 @@ import { deleteIndicatorEntry } from '../api';
 import { visibleCharts } from '../chartGeometry';
 import { Charts } from '../Charts';
 import { HistoryEntry } from '../HistoryEntry';
-import { IconPlus } from '../../../components/icons/controls';
+import { AddButton } from '../../../components/AddButton';
 import type { HealthIndicatorParamList } from '../params';
 import type { IndicatorEntry } from '../types';
-import { AddButton, Container, Scroll, Title } from './styles';
+import { Container, Scroll, Title } from './styles';
 
 export interface HealthIndicatorsDetailProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -92,13 +92,12 @@ export function HealthIndicatorsDetail({ navigation, route }: HealthIndicatorsDe
         ))}
       </Scroll>
       <AddButton
+        at="buttonBottomFull"
+        raised
         testID="HistoryAdd"
-        accessibilityRole="button"
-        accessibilityLabel="Adicionar um registro"
+        label="Adicionar um registro"
         onPress={() => openRoute(navigation, 'HealthIndicators', { indicator, back: 'historic' })}
-      >
-        <IconPlus />
-      </AddButton>
+      />
       <Alert
         show={alert}
         success

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { addButtonInset } from '../../../components/AddButton';
 import { fontCss } from '../../../components/fontCss';
 import { colors, fonts, metrics } from '../../../styles';
 
@@ -14,24 +15,7 @@ export const Title = styled.Text.attrs({ accessibilityRole: 'header' })`
 `;
 
 export const Scroll = styled.ScrollView.attrs({
-  contentContainerStyle: { paddingBottom: 90 },
+  contentContainerStyle: { paddingBottom: addButtonInset('buttonBottomFull') },
 })`
   flex: 1;
-`;
-
-export const AddButton = styled.Pressable`
-  position: absolute;
-  right: ${metrics.padding}px;
-  top: ${metrics.buttonBottomFull}px;
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${() => colors().primary};
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.25;
-  shadow-radius: 4px;
-  elevation: 4;
 `;

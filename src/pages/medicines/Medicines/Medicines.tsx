@@ -1,21 +1,18 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
-import { AppHeader } from '../../../components/AppHeader';
-import { PageHeader } from '../../../components/PageHeader';
-import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
+import { AddButton } from '../../../components/AddButton';
+import { ListHeader } from '../../../components/ListHeader';
 import { logEvent } from '../../../services/analytics';
 import { medicineSaveFinished } from '../../../store/medicine/actions';
 import { fetchMedicines } from '../api';
-import { IconPlus } from '../../../components/icons/controls';
 import { MedicineList } from '../MedicineList';
 import type { MedicinesParamList } from '../MedicinesRoutes';
 import type { MedicineItem } from '../types';
-import { AddButton, Container, Empty, Heading, Loading, Scroll, Top } from './styles';
+import { Container, Empty, Heading, Loading, Scroll } from './styles';
 
 export interface MedicinesProps {
   navigation: NativeStackNavigationProp<MedicinesParamList, 'Medicines'>;
@@ -73,12 +70,11 @@ export function Medicines({ navigation, route }: MedicinesProps) {
 
   return (
     <Container>
-      <StatusBar style="dark" />
-      <StatusBarSpacer />
-      <AppHeader navigation={navigation} />
-      <Top>
-        <PageHeader title="Medicamentos" text="Controle o uso de seus medicamentos" />
-      </Top>
+      <ListHeader
+        navigation={navigation}
+        title="Medicamentos"
+        text="Controle o uso de seus medicamentos"
+      />
       <Scroll testID="MedicinesScroll">
         {loading ? (
           <Loading testID="MedicinesLoading" />
@@ -91,13 +87,12 @@ export function Medicines({ navigation, route }: MedicinesProps) {
         )}
       </Scroll>
       <AddButton
+        at="buttonBottom"
+        raised
         testID="MedicinesAdd"
-        accessibilityRole="button"
-        accessibilityLabel="Adicionar medicamento"
+        label="Adicionar medicamento"
         onPress={() => navigation.navigate('MedicinesAdd')}
-      >
-        <IconPlus />
-      </AddButton>
+      />
       <Alert
         show={saved}
         success

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { addButtonInset } from '../../../components/AddButton';
 import { fontCss } from '../../../components/fontCss';
 import { colors, fonts, metrics } from '../../../styles';
 
@@ -8,13 +9,12 @@ export const Container = styled.View`
   background-color: ${() => colors().background};
 `;
 
-export const Top = styled.View`
-  padding: 0 ${metrics.padding}px;
-`;
-
 export const Scroll = styled.ScrollView.attrs({
   showsVerticalScrollIndicator: false,
-  contentContainerStyle: { padding: metrics.padding, paddingBottom: 90 },
+  contentContainerStyle: {
+    padding: metrics.padding,
+    paddingBottom: addButtonInset('buttonBottom'),
+  },
 })`
   flex: 1;
   background-color: ${() => colors().background};
@@ -35,22 +35,4 @@ export const Empty = styled.Text`
   ${fontCss(fonts.p)}
   margin-top: ${metrics.padding}px;
   text-align: center;
-`;
-
-/** The circular add button, floating at the right edge over the list. */
-export const AddButton = styled.TouchableOpacity`
-  position: absolute;
-  top: ${metrics.buttonBottom}px;
-  right: ${metrics.padding}px;
-  width: 60px;
-  height: 60px;
-  border-radius: 30px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${() => colors().primary};
-  shadow-color: #000;
-  shadow-offset: 0px 3px;
-  shadow-opacity: 0.25;
-  shadow-radius: 4px;
-  elevation: 5;
 `;

@@ -111,9 +111,13 @@ export function Menu() {
                 testID="MenuLogo"
                 source={{ uri: logo.uri }}
                 resizeMode="contain"
+                // At most the white row's size: a taller logo would stick out
+                // of the row onto the menu's colour.
                 style={{
                   width: logoSize(logo.width, LOGO_WIDTH),
                   height: logoSize(logo.height, LOGO_HEIGHT),
+                  maxWidth: '100%',
+                  maxHeight: '100%',
                 }}
               />
             </LogoRow>

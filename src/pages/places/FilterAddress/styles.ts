@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { fontCss } from '../../../components/fontCss';
+import { fontCss, noFocusRing } from '../../../components/fontCss';
 import { colors, fonts, metrics } from '../../../styles';
 
 /** The address row, drawn like a text field. */
@@ -49,7 +49,9 @@ export const BackButton = styled.TouchableOpacity`
   justify-content: center;
 `;
 
+/** The box's underline already marks the field: no browser ring inside it. */
 export const QueryInput = styled.TextInput`
+  ${noFocusRing}
   flex: 1;
   height: 54px;
   font-size: 15px;

@@ -1,21 +1,27 @@
 import { styled } from 'styled-components/native';
 
-import { fixedColors, fonts } from '../../../styles';
+import { fontCss } from '../fontCss';
+import { fixedColors, fonts, metrics } from '../../styles';
 
-export const Head = styled.View`
+export const Header = styled.View`
+  padding-left: ${metrics.padding}px;
+  padding-right: ${metrics.padding}px;
+`;
+
+export const TitleRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 10px 10px 6px;
+  margin-top: 6px;
+  margin-bottom: 6px;
 `;
 
 export const Arrow = styled.TouchableOpacity`
-  padding: 6px;
+  padding: 10px;
 `;
 
 export const MonthTitle = styled.Text`
-  font-family: ${fonts.default};
-  font-size: 16px;
+  ${fontCss(fonts.h3)}
   font-weight: bold;
   color: ${fixedColors.black};
 `;
@@ -23,14 +29,13 @@ export const MonthTitle = styled.Text`
 export const DayNames = styled.View`
   flex-direction: row;
   justify-content: space-around;
-  padding: 0 8px 6px;
+  margin-top: 7px;
 `;
 
-/** Each head as wide as a day's cell, so the columns line up. */
 export const DayName = styled.Text`
+  ${fontCss(fonts.p2)}
   width: 32px;
   text-align: center;
-  font-family: ${fonts.default};
-  font-size: 13px;
+  margin-bottom: 7px;
   color: ${fixedColors.mediumGray};
 `;

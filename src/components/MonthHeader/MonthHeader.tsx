@@ -1,24 +1,26 @@
-import { calendarLocale } from '../../../components/Calendar';
-import { IconArrowLeft, IconArrowRight } from '../../../components/icons';
-import { fixedColors } from '../../../styles';
+import { fixedColors } from '../../styles';
+import { calendarLocale } from '../Calendar';
+import { IconArrowLeft, IconArrowRight } from '../icons';
 import { Arrow, DayName, DayNames, Header, MonthTitle, TitleRow } from './styles';
 
-/** What the calendar hands its `customHeader`: the month shown and a way to move it. */
-export interface CalendarHeaderProps {
+/** What the month calendar hands its `customHeader`: the month shown and a way to move it. */
+export interface MonthHeaderProps {
+  /** The month shown, in the calendar's own date type. */
   month?: { getMonth(): number; getFullYear(): number };
   addMonth?: (count: number) => void;
+  /** The calendar's testID followed by ".header"; the arrows and title add to it. */
   testID?: string;
 }
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
- * The month calendar's header in Portuguese: the month and year between two
- * arrows, and the weekday initials. The calendar's own header names its
+ * A month calendar's header in Portuguese: the month and year between two
+ * arrows, then the weekday initials. The calendar's own header names its
  * month from the date library's locale table and reads, in a browser, as a
  * nameless slider; this one reads as a heading and two buttons.
  */
-export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps) {
+export function MonthHeader({ month, addMonth, testID = 'MonthHeader' }: MonthHeaderProps) {
   const title = month
     ? `${calendarLocale.monthNames[month.getMonth()]} ${month.getFullYear()}`
     : '';
@@ -26,7 +28,7 @@ export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps)
     <Header testID={testID}>
       <TitleRow>
         <Arrow
-          testID={`${testID}.previous`}
+          testID={`${testID}.leftArrow`}
           accessibilityRole="button"
           accessibilityLabel="Mês anterior"
           hitSlop={HIT}
@@ -34,9 +36,11 @@ export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps)
         >
           <IconArrowLeft color={fixedColors.mediumGray} />
         </Arrow>
-        <MonthTitle accessibilityRole="header">{title}</MonthTitle>
+        <MonthTitle accessibilityRole="header" testID={`${testID}.title`}>
+          {title}
+        </MonthTitle>
         <Arrow
-          testID={`${testID}.next`}
+          testID={`${testID}.rightArrow`}
           accessibilityRole="button"
           accessibilityLabel="Próximo mês"
           hitSlop={HIT}

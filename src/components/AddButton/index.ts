@@ -1,0 +1,2 @@
+export { AddButton, addButtonInset } from './AddButton';
+export type { AddButtonPlace, AddButtonProps } from './AddButton';

@@ -1,0 +1,2 @@
+export { MonthHeader } from './MonthHeader';
+export type { MonthHeaderProps } from './MonthHeader';
