@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { setupLocale } from './src/app/locale';
 import { loginPopupRoot } from './src/app/LoginPopup';
 import { loadSharedChunkOnDemand } from './src/app/sharedChunk';
 import type * as Start from './src/app/start';
@@ -11,7 +10,6 @@ import { settings } from './src/config/settings';
 import { mayBeLoginPopup } from './src/platform/authSession';
 
 loadSharedChunkOnDemand();
-setupLocale();
 
 // Required when needed, not imported: loading the app creates its store.
 const loadApp = (): ComponentType =>

@@ -16,4 +16,7 @@ module.exports = {
   // The d3 packages ship ES modules as .mjs only, which the preset leaves untransformed.
   transform: { '\\.mjs$': 'babel-jest' },
   testTimeout: 30000,
+  // Workers that render whole navigators grow past a gigabyte; recycling
+  // them keeps a full run within the memory of a shared machine.
+  workerIdleMemoryLimit: '768MB',
 };

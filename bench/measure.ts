@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,11 +8,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../sim/fixtures';
 import { startSim, type Sim } from '../sim/server';
 import { breakdown } from './breakdown';
+import { lighthouse, type LighthouseRun } from './lighthouse';
 
 /**
- * Measures the app's web build against the minimal Expo app:
- * - the JavaScript the browser fetched by the time the first screen's text
- *   shows (raw bytes as built, and gzip at zlib's default level);
+ * Measures the app's web build against the minimal Expo app, both exported
+ * with the same bundler settings (bench/run.sh):
+ * - the JavaScript the first screen needs before its text shows (raw bytes
+ *   as built, and gzip at zlib's default level): of the scripts fetched by
+ *   then, those without which the text does not appear. A chunk the page
+ *   merely fetches ahead, side by side, is listed apart and not counted; it
+ *   must not start before the needed ones are in, or it would delay them;
  * - the time from navigation start to that text being visible, over cold
  *   loads (a fresh browser context each time: empty cache and storage);
  * - the time from pressing "Entrar" to the tab bar being visible, against
@@ -22,7 +27,10 @@ import { breakdown } from './breakdown';
  * - the time from a press on "Já tenho cadastro" to the sign-in screen's
  *   text, once its code has been fetched ahead (a lazy screen, prefetched);
  * - the whole build's JavaScript and chunks, and the first screen's by
- *   package (through the source maps the benchmark build writes).
+ *   package (through the source maps the benchmark build writes);
+ * - Lighthouse's mobile preset on both, served compressed as the simulator
+ *   serves them (performance, LCP, total blocking time, bytes);
+ * - the phone bundles' sizes, when bench/run.sh built them.
  * It exits non-zero when the first screen's gzip JavaScript exceeds the
  * budget: BUDGET times the minimal app's.
  * Both builds are served the same way (the simulator's static files), on
@@ -33,7 +41,10 @@ const ROOT = path.resolve(__dirname, '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const RESULTS = path.join(ROOT, 'bench', 'results');
 /** First-screen gzip JavaScript allowed, as a multiple of the minimal app's. */
-const BUDGET = 2.5;
+const BUDGET = 2.2;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 2);
+/** How long a script is held back to tell whether the first text waits for it. */
+const HOLD_MS = 6000;
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 /** The sign-in screen: a lazy screen the first screen prefetches. */
 const OPEN_PRESS = 'Já tenho cadastro';
@@ -66,9 +77,16 @@ function chromiumPath(): string {
   return found.trim();
 }
 
+/** A script the page fetched: its path, and when its request started and ended (ms). */
+interface ScriptEntry {
+  path: string;
+  start: number;
+  end: number;
+}
+
 interface Probe {
   text: number | null;
-  scripts: string[];
+  scripts: ScriptEntry[];
   pressed: number | null;
   tabs: number | null;
   /** The last press on anything, and the first frame with OPEN_TEXT laid out after it. */
@@ -89,7 +107,7 @@ const probeScript = (wanted: string) => `(() => {
   window.__bench = probe;
   const scripts = () => performance.getEntriesByType('resource')
     .filter((entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name))
-    .map((entry) => new URL(entry.name).pathname);
+    .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd }));
   const check = () => {
     const body = document.body;
     if (!body) return;
@@ -147,7 +165,7 @@ async function waitFor(page: Page, key: 'text' | 'tabs' | 'opened'): Promise<Pro
 
 interface LoadResult {
   ms: number;
-  scripts: string[];
+  scripts: ScriptEntry[];
 }
 
 async function coldLoad(browser: Browser, sim: Sim, target: Target): Promise<LoadResult> {
@@ -155,6 +173,80 @@ async function coldLoad(browser: Browser, sim: Sim, target: Target): Promise<Loa
   const probe = await waitFor(page, 'text');
   await page.context().close();
   return { ms: probe.text!, scripts: probe.scripts };
+}
+
+/**
+ * Whether the first text shows while `script` is held back: a cold load in
+ * which that one request is answered only after HOLD_MS. A script the first
+ * screen needs keeps the text away until then.
+ */
+async function showsWithout(
+  browser: Browser,
+  sim: Sim,
+  target: Target,
+  script: string,
+): Promise<boolean> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  await context.addInitScript({ content: probeScript(target.firstText) });
+  await context.route(
+    (url) => url.pathname === script,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+      await route.continue().catch(() => undefined);
+    },
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(`${sim.url}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => {
+        const value = (window as unknown as { __bench: Probe }).__bench.text;
+        return typeof value === 'number' && value >= 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: HOLD_MS - 1000 },
+    );
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+interface FirstScripts {
+  /** The scripts the first text waits for. */
+  needed: string[];
+  /** Fetched by then, side by side, but not waited for. */
+  parallel: string[];
+  /** Parallel scripts whose request started before the needed ones were all in. */
+  early: string[];
+}
+
+/** Sorts the scripts of a cold load into those the first text needs and the rest. */
+async function firstScripts(
+  browser: Browser,
+  sim: Sim,
+  target: Target,
+  load: LoadResult,
+): Promise<FirstScripts> {
+  const paths = [...new Set(load.scripts.map((entry) => entry.path))].sort();
+  const needed: string[] = [];
+  const parallel: string[] = [];
+  for (const script of paths) {
+    ((await showsWithout(browser, sim, target, script)) ? parallel : needed).push(script);
+  }
+  const neededEnd = Math.max(
+    0,
+    ...load.scripts.filter((entry) => needed.includes(entry.path)).map((entry) => entry.end),
+  );
+  const early = load.scripts
+    .filter((entry) => parallel.includes(entry.path) && entry.start < neededEnd)
+    .map((entry) => entry.path);
+  return { needed, parallel, early: [...new Set(early)] };
 }
 
 async function signInToTabs(browser: Browser, sim: Sim): Promise<number> {
@@ -299,6 +391,42 @@ function spread(values: number[]): Spread {
   };
 }
 
+/** The bundler settings each build was exported with (bench/run.sh writes them). */
+function flagsOf(name: string): string {
+  const file = path.join(RESULTS, `${name}-flags.txt`);
+  return existsSync(file)
+    ? readFileSync(file, 'utf8').trim()
+    : '(desconhecidas: gerada fora do benchmark)';
+}
+
+interface PhoneBundles {
+  android: number;
+  ios: number;
+}
+
+/** The Hermes bundles' sizes, when bench/run.sh built them this time. */
+function phoneBundles(): PhoneBundles | null {
+  const file = path.join(RESULTS, 'phone.json');
+  if (!existsSync(file)) return null;
+  const read = JSON.parse(readFileSync(file, 'utf8')) as Partial<PhoneBundles>;
+  const android = Number(read.android);
+  const ios = Number(read.ios);
+  return Number.isFinite(android) && Number.isFinite(ios) ? { android, ios } : null;
+}
+
+const median = (values: number[]) => quantile(values, 0.5);
+
+function lighthouseSummary(runs: LighthouseRun[]) {
+  return {
+    performance: median(runs.map((run) => run.performance)),
+    lcp: median(runs.map((run) => run.lcp)),
+    tbt: median(runs.map((run) => run.tbt)),
+    tti: median(runs.map((run) => run.tti)),
+    bytes: median(runs.map((run) => run.bytes)),
+    runs,
+  };
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -324,8 +452,12 @@ async function main() {
       appLoads.push(await coldLoad(browser, appSim, APP));
       minimalLoads.push(await coldLoad(browser, minimalSim, MINIMAL));
     }
-    const appBytes = scriptBytes(APP, appLoads[0].scripts);
-    const minimalBytes = scriptBytes(MINIMAL, minimalLoads[0].scripts);
+    const appFirst = await firstScripts(browser, appSim, APP, appLoads[0]);
+    const minimalFirst = await firstScripts(browser, minimalSim, MINIMAL, minimalLoads[0]);
+    const appBytes = scriptBytes(APP, appFirst.needed);
+    const minimalBytes = scriptBytes(MINIMAL, minimalFirst.needed);
+    const appParallel = scriptBytes(APP, appFirst.parallel);
+    const minimalParallel = scriptBytes(MINIMAL, minimalFirst.parallel);
     const appTime = spread(appLoads.map((load) => load.ms));
     const minimalTime = spread(minimalLoads.map((load) => load.ms));
 
@@ -348,6 +480,8 @@ async function main() {
       ratio(manyTime.median, fewTime.median),
     );
     console.log('');
+    console.log(`opções de exportação: ${APP.name}: ${flagsOf('app')}`);
+    console.log(`                      ${MINIMAL.name}: ${flagsOf('minimal')}`);
     row('', APP.name, MINIMAL.name, 'razão');
     row(
       'JS da primeira tela (bruto)',
@@ -379,6 +513,56 @@ async function main() {
       `${ms(minimalTime.min)}–${ms(minimalTime.max)}`,
       '',
     );
+    row(
+      '  buscado ao lado (não contado)',
+      appParallel.files.length ? `gzip ${kb(appParallel.gzip)}` : '—',
+      minimalParallel.files.length ? `gzip ${kb(minimalParallel.gzip)}` : '—',
+      '',
+    );
+
+    const lighthouseRuns = { app: [] as LighthouseRun[], minimal: [] as LighthouseRun[] };
+    if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') {
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+        lighthouseRuns.app.push(await lighthouse(`${appSim.url}/`, chromiumPath()));
+        lighthouseRuns.minimal.push(await lighthouse(`${minimalSim.url}/`, chromiumPath()));
+      }
+    }
+    const lighthouseApp = lighthouseRuns.app.length ? lighthouseSummary(lighthouseRuns.app) : null;
+    const lighthouseMinimal = lighthouseRuns.minimal.length
+      ? lighthouseSummary(lighthouseRuns.minimal)
+      : null;
+    if (lighthouseApp && lighthouseMinimal) {
+      console.log('');
+      console.log(
+        `Lighthouse, perfil móvel (4G lenta simulada, CPU 4× mais lenta), servido comprimido; mediana de ${LIGHTHOUSE_RUNS}:`,
+      );
+      row(
+        '  desempenho',
+        lighthouseApp.performance.toFixed(2),
+        lighthouseMinimal.performance.toFixed(2),
+        '',
+      );
+      row(
+        '  LCP',
+        ms(lighthouseApp.lcp),
+        ms(lighthouseMinimal.lcp),
+        ratio(lighthouseApp.lcp, lighthouseMinimal.lcp),
+      );
+      row('  tempo total de bloqueio', ms(lighthouseApp.tbt), ms(lighthouseMinimal.tbt), '');
+      row(
+        '  tempo até interativo',
+        ms(lighthouseApp.tti),
+        ms(lighthouseMinimal.tti),
+        ratio(lighthouseApp.tti, lighthouseMinimal.tti),
+      );
+      row(
+        '  bytes transferidos',
+        kb(lighthouseApp.bytes),
+        kb(lighthouseMinimal.bytes),
+        ratio(lighthouseApp.bytes, lighthouseMinimal.bytes),
+      );
+    }
+
     const signIns: number[] = [];
     for (let i = 0; i < LOADS; i += 1) signIns.push(await signInToTabs(browser, appSim));
     const opens: number[] = [];
@@ -400,6 +584,12 @@ async function main() {
     console.log(
       `JS da versão inteira: ${kb(appBuild.raw)} (gzip ${kb(appBuild.gzip)}) em ${appBuild.files.length} arquivos; mínimo: ${kb(minimalBuild.raw)} (gzip ${kb(minimalBuild.gzip)}) em ${minimalBuild.files.length}`,
     );
+    const phone = phoneBundles();
+    if (phone) {
+      console.log(
+        `pacotes dos celulares (Hermes): android ${kb(phone.android)}, ios ${kb(phone.ios)}`,
+      );
+    }
     const packages = breakdown(APP.dist, appBytes.files);
     console.log('JS da primeira tela por pacote (gzip de cada um sozinho):');
     for (const share of packages.slice(0, 10)) {
@@ -408,6 +598,8 @@ async function main() {
     console.log(
       `${LOADS} cargas a frio de cada versão; arquivos da primeira tela: ${appBytes.files.join(', ')} | ${minimalBytes.files.join(', ')}`,
     );
+    if (appParallel.files.length > 0)
+      console.log(`buscados ao lado, fora da conta: ${appParallel.files.join(', ')}`);
 
     mkdirSync(RESULTS, { recursive: true });
     const file = path.join(RESULTS, 'latest.json');
@@ -417,7 +609,11 @@ async function main() {
         {
           at: new Date().toISOString(),
           loads: LOADS,
+          exportFlags: { app: flagsOf('app'), minimal: flagsOf('minimal') },
           firstScreenJs: { app: appBytes, minimal: minimalBytes },
+          fetchedAlongside: { app: appParallel, minimal: minimalParallel },
+          lighthouse: { app: lighthouseApp, minimal: lighthouseMinimal },
+          phoneBundles: phone,
           firstScreenMs: { app: appTime, minimal: minimalTime },
           signInToTabsMs: signIn,
           notificationListMs: { ten: fewTime, thousand: manyTime },
@@ -440,6 +636,13 @@ async function main() {
       process.exitCode = 1;
     } else {
       console.log(`✔ JS da primeira tela dentro do orçamento (${BUDGET}× o mínimo)`);
+    }
+    const early = [...appFirst.early, ...minimalFirst.early];
+    if (early.length > 0) {
+      console.error(
+        `✖ buscados antes de a primeira tela ter o que precisa, disputando a rede com ela: ${early.join(', ')}`,
+      );
+      process.exitCode = 1;
     }
   } finally {
     await browser.close();

@@ -72,6 +72,8 @@ async function signIn(page: Page) {
 }
 
 const MENU_TEXT = 'Sua Conta';
+// The first tab's button id, which only the tab table writes.
+const TABS_CHUNK_MARK = 'TabDashboard';
 // The menu entry as the bundle writes it, a whole text: other screens carry
 // longer texts around the same words (an analytics label, say).
 const MENU_CHUNK_MARK = JSON.stringify(MENU_TEXT);
@@ -93,6 +95,8 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
   await withApp(async ({ page, sim }) => {
     const signInChunk = chunkWith('Bom te ver novamente!');
     const menuChunk = chunkWith(MENU_CHUNK_MARK);
+    // The signed-in trees (the tabs, the home and its cards, the menu group).
+    const signedChunk = chunkWith(TABS_CHUNK_MARK);
     const asked = scriptRequests(page);
 
     // The page's own scripts carry neither screen, nor what the later screens share.
@@ -101,12 +105,14 @@ test('the next screens are fetched ahead; sign-in and the menu open from them', 
     assert.equal(pageScripts.includes(signInChunk), false);
     assert.equal(pageScripts.includes(menuChunk), false);
     assert.equal(pageScripts.includes(sharedChunk()), false);
+    assert.equal(pageScripts.includes(signedChunk), false);
 
     await page.goto(sim.url);
     await page.getByText('Bem-vindo ao').waitFor();
     await expectAccessible(page, 'the onboarding');
     // Fetched while idle on the first screen, before anything is pressed.
     await until(() => asked.includes(signInChunk), 'the sign-in chunk to be prefetched');
+    await until(() => asked.includes(signedChunk), 'the signed-in trees to be prefetched');
 
     await signIn(page);
     await until(() => asked.includes(menuChunk), 'the menu chunk to be prefetched');

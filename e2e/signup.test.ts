@@ -45,23 +45,24 @@ const SECOND_EMPLOYER = { name: 'Padaria Santa Luzia' };
 const wrongCode = (code: string) => (code === '0000' ? '1111' : '0000');
 const TERMS_TITLE = 'Para finalizar, verifique os Termos de Uso e a Política de Privacidade';
 
-test('the menu’s legal pages: Markdown drawn, raw HTML left as text, no accept button', async () => {
+test('the menu’s legal pages: Markdown drawn, HTML tags left out with their text, no accept button', async () => {
   const { page } = app;
   await page.goto(app.sim.url);
   await saveDemoSession(app.sim, page);
   await page.reload();
   await byText('Olá, Ana Beatriz Souza!').waitFor({ timeout: 20000 });
 
-  for (const [entry, heading, html] of [
-    ['Termos de Uso', 'Termos de Uso do Fenwa', '<b>Compartilhar a senha</b>'],
-    ['Política de Privacidade', 'Política de Privacidade do Fenwa', '<script>alert(1)</script>'],
+  for (const [entry, heading, kept] of [
+    ['Termos de Uso', 'Termos de Uso do Fenwa', 'Compartilhar a senha com outra pessoa'],
+    ['Política de Privacidade', 'Política de Privacidade do Fenwa', 'alert(1)'],
   ] as const) {
     await page.getByTestId('AppHeaderMenu').filter({ visible: true }).click();
     await byText(entry).click();
     await byText(heading).waitFor();
     await expectAccessible(page, `the menu's ${entry}`);
-    // The tag is shown as typed; nothing of it became an element.
-    await byText(new RegExp(html.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).waitFor();
+    // The tag's text is shown; the tag itself neither as text nor as an element.
+    await byText(new RegExp(kept.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).waitFor();
+    assert.equal(await byText(/<\/?(b|script)>/).count(), 0);
     assert.equal(await page.locator('main b, main script, [data-testid] b').count(), 0);
     assert.equal(await page.getByRole('button', { name: /^Li e aceito/ }).count(), 0);
   }
@@ -176,7 +177,7 @@ test('a refused account creation comes back to the terms step with the draft; a 
   await app.screenshot('signup-retry');
 });
 
-test('a fresh CPF walks the whole road: identity, photo, notifications, both texts, success, company link, first indicator', async () => {
+test('a fresh CPF walks the whole road: identity, photo, notifications, both texts, the slow creation, success, company link, first indicator', async () => {
   const { page } = app;
   await walkToPhoto();
   await check('the photo step');
@@ -193,8 +194,15 @@ test('a fresh CPF walks the whole road: identity, photo, notifications, both tex
   await byText(TERMS_TITLE).waitFor();
   await check('the terms step');
 
+  // A slow creation: its progress shows over the consent step until the
+  // answer, and the first slide never comes back meanwhile.
+  app.sim.controls.override('POST', 'usuario', { delayMs: 2500, times: 1 });
   await acceptBothTexts();
+  await byText('Criando sua conta...').waitFor();
+  await check('the account creation in progress');
+  assert.equal(await byTestId('OnBoarding').count(), 0);
   await byText('Tudo certo com sua conta!').waitFor({ timeout: 10000 });
+  assert.equal(creations().length, 1);
   await check('the sign-up success');
   await button('Vamos lá!').click();
 

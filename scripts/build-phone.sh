@@ -3,6 +3,8 @@
 # scratch folder, fails when either does not build, and prints their sizes
 # beside the web build's (dist/, when it is there). Nothing is kept: the
 # phone apps themselves are built elsewhere (README, "Phone apps").
+# PHONE_SIZES_JSON=FILE also writes the two sizes there, in bytes (the
+# benchmark reads them).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -48,11 +50,16 @@ if [ ${#web[@]} -gt 0 ]; then
   printf '  %-8s %10s  (gzip %s, %d arquivos)\n' web "$(kb "$(sum "${web[@]}")")" \
     "$(kb "$(gzip_sum "${web[@]}")")" "${#web[@]}"
 fi
+declare -A sizes
 for platform in android ios; do
   bundles=("$scratch"/out/_expo/static/js/"$platform"/*.hbc)
   if [ ${#bundles[@]} -eq 0 ]; then
     echo "✗ Nenhum pacote $platform em $scratch/out." >&2
     exit 1
   fi
-  printf '  %-8s %10s  (Hermes)\n' "$platform" "$(kb "$(sum "${bundles[@]}")")"
+  sizes[$platform]=$(sum "${bundles[@]}")
+  printf '  %-8s %10s  (Hermes)\n' "$platform" "$(kb "${sizes[$platform]}")"
 done
+if [ -n "${PHONE_SIZES_JSON:-}" ]; then
+  printf '{ "android": %d, "ios": %d }\n' "${sizes[android]}" "${sizes[ios]}" >"$PHONE_SIZES_JSON"
+fi

@@ -1,10 +1,13 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { DEMO_CPF, DEMO_PASSWORD, seedUsers } from './fixtures';
 import { type Sim, startSim } from './server';
 import { callSim, signInAs, useSim } from './testing';
+import { cacheControlFor } from './webFiles';
 
 const sim = useSim();
 const demo = () => signInAs(sim(), DEMO_CPF, DEMO_PASSWORD);
@@ -212,13 +215,39 @@ describe('close', () => {
   });
 });
 
+/** A GET that keeps the body as sent (fetch would undo the compression). */
+function rawGet(
+  url: string,
+  acceptEncoding: string,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+      response.on('error', reject);
+    }).on('error', reject);
+  });
+}
+
 describe('web build', () => {
   let web: Sim;
   let dir: string;
+  const SCRIPT = '/_expo/static/js/web/entry-5f0c1d2e3a4b5c6d7e8f90a1b2c3d4e5.js';
+  // Past the compression threshold, like every real chunk.
+  const scriptText = `console.log(${JSON.stringify('Bem-vindo ao Fenwa. '.repeat(200))});`;
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'fenwa-web-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Fenwa</title>');
     writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, SCRIPT), scriptText);
     web = await startSim({ webRoot: dir });
   });
   afterAll(async () => {
@@ -242,6 +271,47 @@ describe('web build', () => {
       { status: 404, result: { error: 'Não encontrado' } },
     ]);
     expect((await callSim(web, 'POST', '/some/route')).httpStatus).toBe(404);
+  });
+
+  test.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('scripts go out compressed (%s) and kept for a year', async (encoding, decompress) => {
+    const reply = await rawGet(web.url + SCRIPT, `${encoding}, identity`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(reply.body.length).toBeLessThan(scriptText.length / 4);
+    expect(decompress(reply.body).toString('utf8')).toBe(scriptText);
+  });
+
+  test('a browser that asks for no compression gets the file as it is', async () => {
+    const reply = await rawGet(web.url + SCRIPT, 'identity');
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.toString('utf8')).toBe(scriptText);
+  });
+
+  test.each(['/', '/index.html', '/exam/12'])(
+    'the page at %s is asked for again every time',
+    async (path) => {
+      const reply = await rawGet(web.url + path, 'gzip');
+      expect(reply.status).toBe(200);
+      expect(reply.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  test.each([
+    ['/_expo/static/js/web/entry-5f0c1d2e3a4b5c6d7e8f90a1b2c3d4e5.js', true],
+    ['/_expo/static/js/web/index-86b84d7f61a2eddb006ae0df8cacb0e9.js.map', true],
+    ['/assets/node_modules/x/img/up.09f8dc4c9ffd6c59e9884027c5008080@2x.png', true],
+    ['/assets/node_modules/x/img/up.09f8dc4c9ffd6c59e9884027c5008080.png', true],
+    ['/index.html', false],
+    ['/favicon.ico', false],
+    ['/app.js', false],
+    // A short hex run is a word, not a content hash.
+    ['/assets/cafe-decaf.png', false],
+  ])('%s is kept for good: %s', (path, hashed) => {
+    expect(cacheControlFor(path)).toBe(hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
   });
 
   test('a directory without index.html is refused at start', async () => {

@@ -1,9 +1,8 @@
-import { existsSync } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { ANALYTICS_PATH, registerCollector, type CollectedAnalytics } from './analytics';
@@ -16,6 +15,7 @@ import { PUSH_BASE_PATH } from './handlers/push';
 import { Overrides, type SimAnswer } from './overrides';
 import type { SimState } from './records';
 import { Sessions } from './session';
+import { registerWebBuild } from './webFiles';
 
 export type { CollectedAnalytics } from './analytics';
 export type { SimAnswer } from './overrides';
@@ -290,9 +290,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     collected.push(...batch);
   });
 
-  if (webRoot !== undefined) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
-  }
+  if (webRoot !== undefined) await registerWebBuild(app, webRoot);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
@@ -304,7 +302,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
       (request.method === 'GET' || request.method === 'HEAD') &&
       !lastSegment.includes('.')
     )
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('Cache-Control', 'no-cache')
+        .send(createReadStream(join(webRoot, 'index.html')));
     return notFound(request, reply);
   });
 

@@ -37,7 +37,8 @@ afterEach(async () => {
 
 /**
  * A fresh launch of the app's store, restored from whatever storage holds
- * (clear it first for a first launch), recording every action it sees.
+ * (clear it first for a first launch), its workflows running, recording
+ * every action it sees.
  * It runs until `closeApp` or the end of the test.
  */
 export async function launchStore() {
@@ -49,6 +50,9 @@ export async function launchStore() {
   const app = createAppStore({ middleware: [recorder] });
   running.add(app);
   await waitUntil(() => app.persistor.getState().bootstrapped);
+  // Their code loads apart: a test starts once they listen, as the app's
+  // screens after the first frame.
+  await app.task.start();
   const types = () => actions.map((action) => action.type);
   return { ...app, actions, types };
 }

@@ -11,7 +11,13 @@ import { SignRoutes } from '../routes/SignRoutes';
 import type { NavigatorTable, StackTable } from '../routes/table';
 import { NavigationService } from '../services/NavigationService';
 import { store as appStore, type AppStore } from '../store';
-import { signInSkip, signInSuccess, signOut, signUpRequest } from '../store/auth/actions';
+import {
+  signFailure,
+  signInSkip,
+  signInSuccess,
+  signOut,
+  signUpRequest,
+} from '../store/auth/actions';
 import { updateLayout } from '../store/front/actions';
 import { rootReducer } from '../store/rootReducer';
 import type { MenuRoute, SignUpDraft } from '../store/types';
@@ -35,6 +41,7 @@ const stack = (...keys: string[]): StackTable => ({
 beforeAll(() => {
   SignRoutes.routes.OnBoarding = fixture('OnBoarding');
   SignRoutes.routes.SignUpSuccess = fixture('SignUpSuccess');
+  SignRoutes.routes.SignUpTerms = fixture('SignUpTerms');
   SignRoutes.routes.Dashboard = fixture('Dashboard (cadastro)');
   for (const key of tabCandidates) {
     const keys = key === 'Appointments' ? [key, 'AppointmentsDetail'] : [key];
@@ -117,6 +124,21 @@ describe('which tree', () => {
     });
     expect(await screen.findByText('tela OnBoarding')).toBeOnTheScreen();
     expect(tabs()).toEqual([]);
+  });
+
+  test('an account request keeps the open screens; its refusal restarts at the first screen', async () => {
+    const store = await draw();
+    navigate('SignUpTerms');
+    expect(await screen.findByText('tela SignUpTerms')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(signUpRequest(draft));
+    });
+    expect(screen.getByText('tela SignUpTerms')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(signFailure());
+    });
+    expect(await screen.findByText('tela OnBoarding')).toBeOnTheScreen();
+    expect(screen.queryByText('tela SignUpTerms')).toBeNull();
   });
 
   test('the end of the post-sign-up road rebuilds into the tabs', async () => {
@@ -248,6 +270,26 @@ describe('NavigationService', () => {
       String(message).startsWith('NavigationService'),
     );
     expect(ignored).toHaveLength(2);
+    warn.mockRestore();
+  });
+
+  test('signed out, a call for a screen of the session waits for the sign-in, then reaches it', async () => {
+    const store = await draw();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigate('ExamsNew', { id: 4 });
+    navigate('NoSuchScreen');
+    // The sign-in tree's own keys go at once, around the one that waits.
+    navigate('SignUpSuccess');
+    expect(await screen.findByText('tela SignUpSuccess')).toBeOnTheScreen();
+    expect(screen.queryByText(/tela ExamsNew/)).toBeNull();
+
+    act(() => {
+      store.dispatch(signInSuccess('token', 7));
+    });
+    expect(await screen.findByText('tela ExamsNew {"id":4}')).toBeOnTheScreen();
+    // A key no tree holds is dropped once the whole tree is there, as always.
+    const ignored = warn.mock.calls.filter(([message]) => String(message).includes('NoSuchScreen'));
+    expect(ignored).toHaveLength(1);
     warn.mockRestore();
   });
 

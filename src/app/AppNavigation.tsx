@@ -1,13 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { useUpdatesOnResume } from '../platform/updates';
+import { LoadFailed } from '../routes/LoadFailed';
+import { loadSignedTrees, signedTrees, type SignedTrees } from '../routes/loadSignedTrees';
+import { prefetchWhenIdle } from '../routes/prefetch';
 import { createRouter } from '../routes/RootRoutes';
 import type { RootParamList } from '../routes/types';
 import { NavigationService } from '../services/NavigationService';
 import type { RootState } from '../store';
 import type { MenuRoute } from '../store/types';
+import { colors } from '../styles/colors';
 
 /** The values the navigation is built from, numbered by build. */
 interface Build {
@@ -25,14 +29,26 @@ let lastBuild = 0;
  * Follows the store and answers the same record until `signed`, `first` or
  * the identity of `menus` changes. A profile load always stores a new list,
  * so even an equal one starts a new build; colours and logo never do.
+ *
+ * One change of `first` starts no build: the account request turning it on
+ * while nobody is signed in. The sign-in tree stays drawn either way, and
+ * restarting there would drop the consent screen for the first slide while
+ * the (slow) creation runs, its progress out of sight. Its answer rebuilds
+ * as ever: a session changes `signed`, a refusal turns `first` off again.
  */
 function buildTracker() {
   let current: Build | null = null;
   return (state: RootState): Build => {
     const { signed, first } = state.auth;
     const { menus } = state.front;
-    if (current && current.signed === signed && current.first === first && current.menus === menus)
-      return current;
+    if (current && current.signed === signed && current.menus === menus) {
+      if (current.first === first) return current;
+      if (!signed && first) {
+        // The same build (and snapshot): nothing drawn depends on it.
+        current.first = true;
+        return current;
+      }
+    }
     lastBuild += 1;
     current = { build: lastBuild, signed, first, menus };
     return current;
@@ -62,14 +78,42 @@ export function AppNavigation() {
   );
   const current = useSyncExternalStore(subscribe, () => track(store.getState()));
 
+  // The signed-in trees come in a chunk of their own. A session's build
+  // (the tabs, or the post-sign-up road, which opens their screens too)
+  // waits for them; a visitor's build leaves them out, and fetches them
+  // once the onboarding is idle.
+  const [arrived, setArrived] = useState<SignedTrees | null>(null);
+  const [failed, setFailed] = useState(false);
+  const trees = current.signed ? (arrived ?? signedTrees()) : null;
+  const waiting = current.signed && trees === null;
+  useEffect(() => {
+    if (!current.signed) {
+      prefetchWhenIdle(loadSignedTrees);
+      return;
+    }
+    if (!waiting || failed) return;
+    let live = true;
+    loadSignedTrees().then(
+      (loaded) => {
+        if (live) setArrived(loaded);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [current.signed, waiting, failed]);
+
   // A new tree and a new container ref per build: the tab tints, the menus
   // and the tree are read here, once.
   const { router, ref } = useMemo(
     () => ({
-      router: createRouter(current.signed && !current.first, current.menus),
+      router: createRouter(current.signed && !current.first, current.menus, trees),
       ref: createNavigationContainerRef<RootParamList>(),
     }),
-    [current],
+    [current, trees],
   );
 
   useUpdatesOnResume();
@@ -82,12 +126,15 @@ export function AppNavigation() {
     NavigationService.setTopLevelNavigator(ref, {
       registry: router.registry,
       tabTree: router.tabTree,
+      partial: router.partial,
       build: current.build,
     });
   }, [ref, router, current]);
 
+  if (waiting && failed)
+    return <LoadFailed background={colors().background} onRetry={() => setFailed(false)} />;
   const { Root } = router;
-  if (!Root) return null;
+  if (waiting || !Root) return null;
   return (
     <NavigationContainer
       key={current.build}

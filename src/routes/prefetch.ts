@@ -36,3 +36,13 @@ export function prefetchScreens(loaders: readonly ScreenLoader[]): void {
     for (const load of loaders) preloadScreen(load).catch(() => undefined);
   });
 }
+
+/**
+ * Fetches code that is not one screen (a whole tree) once idle. A failed
+ * fetch is dropped: whoever needs the code loads it again.
+ */
+export function prefetchWhenIdle(load: () => Promise<unknown>): void {
+  whenIdle(() => {
+    load().catch(() => undefined);
+  });
+}

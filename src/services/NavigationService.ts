@@ -15,6 +15,11 @@ export interface NavigationTree {
   /** True for the tab tree (signed in and past the post-sign-up road). */
   tabTree: boolean;
   /**
+   * True when the signed-in trees are left out of this build (no session):
+   * a key that only they hold waits, in order, for a build that has them.
+   */
+  partial?: boolean;
+  /**
    * Which build of the navigation this container is (see `expectRebuild`).
    * Builds are numbered in increasing order for the life of the app.
    */
@@ -70,17 +75,31 @@ function ready(): boolean {
   return awaited === null || tree.build === undefined || tree.build >= awaited;
 }
 
-function send({ routeName, params }: Call) {
+/** Sends a call to the container drawn; false when it must wait for a fuller tree. */
+function send({ routeName, params }: Call): boolean {
   const path = resolveRoute(tree!.registry, tree!.tabTree, routeName);
   if (!path) {
+    if (tree!.partial) return false;
     warn(`no route "${routeName}" in the current tree; ignored`);
-    return;
+    return true;
   }
   navigator!.dispatch(actionFor(path, params, navigator!.getRootState()?.key));
+  return true;
 }
 
 function flush() {
-  while (queue.length > 0 && ready()) send(queue.shift()!);
+  // Calls that wait for the signed-in trees stay, in order; the others go.
+  const waiting: Call[] = [];
+  while (queue.length > 0 && ready()) {
+    const call = queue.shift()!;
+    if (!send(call)) waiting.push(call);
+  }
+  queue.unshift(...waiting);
+}
+
+function enqueue(call: Call) {
+  queue.push(call);
+  if (queue.length > MAX_QUEUED) queue.shift();
 }
 
 /**
@@ -111,11 +130,8 @@ export const NavigationService = {
   },
 
   navigate(routeName: string, params?: object): void {
-    if (ready()) {
-      send({ routeName, params });
-      return;
-    }
-    queue.push({ routeName, params });
-    if (queue.length > MAX_QUEUED) queue.shift();
+    const call = { routeName, params };
+    if (ready() && send(call)) return;
+    enqueue(call);
   },
 };

@@ -115,6 +115,37 @@ describe('sign-in', () => {
     expect(app.types()).not.toContain('@front/UPDATE_LAYOUT');
   });
 
+  // A profile answered with 200 but not as one user's record must not sign
+  // anyone in (it used to greet "Olá, !" on a home without a user).
+  test.each<[string, unknown]>([
+    ['a list of records', [{ codigo_usuario: DEMO_USER_ID, nome: 'Ana' }]],
+    ['a text', 'Ana Beatriz Souza'],
+    ['a record without an id', { nome: 'Ana Beatriz Souza' }],
+    ['a record whose id is not a number', { codigo_usuario: 'abc', nome: 'Ana' }],
+    ['a record whose id is zero', { codigo_usuario: 0, nome: 'Ana' }],
+  ])('a profile answered as %s fails the sign-in', async (_name, data) => {
+    const app = await launchStore();
+    sim().controls.override('GET', 'usuario/:id', { envelope: { status: 200, result: { data } } });
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    await waitUntil(() => app.store.getState().auth.error);
+    expect(app.store.getState().auth).toMatchObject({ signed: false, loading: false });
+    expect(app.types()).not.toContain('@user/UPDATE_PROFILE_SUCCESS');
+  });
+
+  test('a profile whose id comes as numeric text signs in', async () => {
+    const app = await launchStore();
+    sim().controls.override('GET', 'usuario/:id', {
+      envelope: {
+        status: 200,
+        result: { data: { codigo_usuario: String(DEMO_USER_ID), nome: 'Ana' } },
+      },
+      times: 1,
+    });
+    app.store.dispatch(signInRequest({ cpf: DEMO_CPF, password: DEMO_PASSWORD }));
+    await waitUntil(() => app.store.getState().user.profile?.name === 'Ana');
+    expect(app.store.getState().auth.signed).toBe(true);
+  });
+
   test('a sign-in whose answer does not come in time fails and ends its busy state', async () => {
     const app = await launchStore();
     // The real limit is 30 s; shortened so the test need not wait for it.

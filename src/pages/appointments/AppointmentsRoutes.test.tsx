@@ -3,6 +3,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+// The signed-in trees first, as the app loads them: the tab stacks import a
+// helper back from the tab table, which must not be evaluated halfway.
+import '../../routes/signedTrees';
 import { UPCOMING_APPOINTMENT_ID } from '../../../sim/fixtures/appointments';
 import { renderWithProviders } from '../../../test/render';
 import { useAppSim } from '../../../test/sim';

@@ -1,4 +1,4 @@
-import { cpfLookupOutcome, toUserUpdateRequest, validatePassword } from './api';
+import { cpfLookupOutcome, toUserUpdateRequest, validatePassword, withoutTags } from './api';
 
 describe('validatePassword', () => {
   test.each([
@@ -130,5 +130,23 @@ describe('cpfLookupOutcome', () => {
     ['no envelope is a failure', undefined, { kind: 'failed' }],
   ])('%s', (_case, envelope, outcome) => {
     expect(cpfLookupOutcome(envelope as Parameters<typeof cpfLookupOutcome>[0])).toEqual(outcome);
+  });
+});
+
+describe('withoutTags', () => {
+  test.each([
+    ['bold tags', 'Use a <b>senha</b> só sua.', 'Use a senha só sua.'],
+    ['a script keeps its text as text', 'Fim. <script>alert(1)</script>', 'Fim. alert(1)'],
+    ['attributes and self-closing', '<a href="x">um</a><br/>dois<br >', 'umdois'],
+    ['upper case and a comment', '<P>um</P><!-- nota\n -->dois', 'umdois'],
+    ['a tag over two lines', '<span\n class="x">um</span>', 'um'],
+    [
+      'autolinks stay',
+      '<https://www.fenwa.com.br> e <ajuda@fenwa.com.br>',
+      '<https://www.fenwa.com.br> e <ajuda@fenwa.com.br>',
+    ],
+    ['comparisons stay', 'idade < 18 e > 60, 2<3', 'idade < 18 e > 60, 2<3'],
+  ])('%s', (_name, text, shown) => {
+    expect(withoutTags(text)).toBe(shown);
   });
 });

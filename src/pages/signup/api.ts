@@ -188,6 +188,20 @@ export interface LegalTextResponse {
   descricao?: unknown;
 }
 
+// An HTML tag or comment as it may stand in a text: "<b>", "</b>",
+// "<br/>", "<a href='…'>", "<!-- … -->". An autolink ("<https://…>",
+// "<nome@site.com>") is not one: a ":" or "@" follows its first word.
+const HTML_TAG = /<!--[\s\S]*?-->|<\/?[A-Za-z][A-Za-z0-9-]*(?:\s[^<>]*)?\/?>/g;
+
+/**
+ * A legal text without its HTML tags, their text kept: the Markdown renderer
+ * never draws HTML, so each tag would otherwise show as it was typed. What
+ * stood inside a tag pair ("alert(1)" of a script) stays as plain text.
+ */
+export function withoutTags(markdown: string): string {
+  return markdown.replace(HTML_TAG, '');
+}
+
 /**
  * A legal text's Markdown: the empty text when the answer holds none, null
  * when the request failed or was refused (the screen then keeps waiting).
@@ -197,7 +211,7 @@ export async function fetchLegalText(code: LegalTextCode): Promise<string | null
     const answer = await api.get<ApiEnvelope<LegalTextResponse>>(`termos/${seg(code)}`);
     if (!isOk(answer)) return null;
     const text = answer.data.result?.data?.descricao;
-    return typeof text === 'string' ? text : '';
+    return typeof text === 'string' ? withoutTags(text) : '';
   } catch {
     return null;
   }

@@ -256,7 +256,7 @@ describe('useFocusRefetch', () => {
   function TextScreen() {
     const query = probe.useLegalTextQuery(1);
     useFocusRefetch(query);
-    return <Text>{query.data === undefined ? 'carregando' : 'texto'}</Text>;
+    return <Text>{query.isFetching ? 'buscando' : 'texto'}</Text>;
   }
 
   test('loads once on the first focus and again on each later one', async () => {
@@ -276,8 +276,10 @@ describe('useFocusRefetch', () => {
     await screen.findByText('outra');
     await act(async () => navigation.goBack());
     await waitFor(() => expect(requests('termos/1')).toBe(2));
+    // The refetch is under way once it is logged: let its answer land.
+    await screen.findByText('texto');
     // Settle: no third request follows.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('termos/1')).toBe(2);
   });
 });

@@ -2,24 +2,36 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import type { RootState } from '../rootReducer';
-import { currentKey, prepareKey } from './keyring';
-import { dropPassword, encryptTransform, restoreAtRest, transientOnRestore } from './transforms';
+import { currentSealer } from './sealer';
+import {
+  createSealing,
+  dropPassword,
+  restoreAtRest,
+  transientOnRestore,
+  type Sealing,
+} from './transforms';
 
 export const PERSIST_KEY = 'fenwaapbar';
 
 /**
- * Device storage that holds back its first read until the encryption key
- * is ready (the per-install secret comes from asynchronous secure storage).
- * Writes only start after the restore, so they find the key ready too.
+ * Device storage around the sealing of the saved slices. With nothing saved
+ * the restore answers at once, so the first frame waits for no cipher; with
+ * a saved record it first waits for `beforeSavedRestore` (the key and the
+ * workflows, which must see the restore). A write waits for the key to seal
+ * what changed before it was ready.
  */
-export const keyedStorage: Storage = {
-  getItem: async (key: string) => {
-    await prepareKey();
-    return AsyncStorage.getItem(key);
-  },
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
-};
+function keyedStorage(sealing: Sealing, beforeSavedRestore: () => Promise<unknown>): Storage {
+  return {
+    getItem: async (key: string) => {
+      const saved = await AsyncStorage.getItem(key);
+      if (saved !== null) await beforeSavedRestore();
+      return saved;
+    },
+    setItem: async (key: string, value: string) =>
+      AsyncStorage.setItem(key, await sealing.settle(value)),
+    removeItem: (key: string) => AsyncStorage.removeItem(key),
+  };
+}
 
 /**
  * Each saved slice replaces its initial value whole; a slice that did not
@@ -46,21 +58,38 @@ export function replaceSavedSlices<S extends object>(
   return next;
 }
 
-export const persistConfig: PersistConfig<RootState> = {
+/**
+ * The persistence of one store. `beforeSavedRestore` must end with the
+ * persistence key ready (`prepareKey`).
+ */
+export function createPersistConfig(
+  beforeSavedRestore: () => Promise<unknown>,
+): PersistConfig<RootState> {
+  const sealing = createSealing(currentSealer);
+  return {
+    ...persistSettings,
+    storage: keyedStorage(sealing, beforeSavedRestore),
+    // Order: on save the password is dropped, then the slice encrypted; on
+    // restore the slice is decrypted, then what a launch never resumes reset.
+    transforms: [
+      dropPassword,
+      restoreAtRest,
+      sealing.transform,
+    ] as PersistConfig<RootState>['transforms'],
+  };
+}
+
+/** What every store's persistence shares: the key, the saved slices and how they come back. */
+export const persistSettings = {
   key: PERSIST_KEY,
   // The storage key is the persistence key itself, without redux-persist's prefix.
   keyPrefix: '',
-  storage: keyedStorage,
   // The slices with a line in the restore table, and only those.
   whitelist: Object.keys(transientOnRestore),
-  // Order: on save the password is dropped, then the slice encrypted; on
-  // restore the slice is decrypted, then what a launch never resumes reset.
-  transforms: [
-    dropPassword,
-    restoreAtRest,
-    encryptTransform(currentKey),
-  ] as PersistConfig<RootState>['transforms'],
   stateReconciler: replaceSavedSlices,
   // redux-persist's 5 s read timeout would restore nothing on a slow device.
   timeout: 0,
-};
+} satisfies Omit<PersistConfig<RootState>, 'storage'>;
+
+/** The persistence settings (the slices saved, the key), without a storage of its own. */
+export const persistConfig = persistSettings;

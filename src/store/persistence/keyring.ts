@@ -3,12 +3,12 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { settings } from '../../config/settings';
 import { secureStorage } from '../../platform/secureStorage';
-import { deriveKey } from './cipher';
+import { decryptText, deriveKey, encryptText } from './cipher';
+import { setSealer } from './sealer';
 
 const SECRET_KEY = 'fenwa.persist.secret';
 
-let key: Uint8Array | null = null;
-let pending: Promise<Uint8Array> | null = null;
+let pending: Promise<void> | null = null;
 
 async function loadInstallSecret(): Promise<string | null> {
   if (!secureStorage.available) return null;
@@ -20,26 +20,25 @@ async function loadInstallSecret(): Promise<string | null> {
 }
 
 /**
- * Resolves the persistence key once. The storage engine awaits this before
- * its first read, so the (synchronous) transforms always find the key ready.
+ * Derives the persistence key once and sets the sealer the transforms use.
+ * The restore of a saved session waits for this, so the (synchronous)
+ * transforms find the key ready.
  */
-export function prepareKey(passphrase: string = settings.PERSIST_PASSPHRASE): Promise<Uint8Array> {
+export function prepareKey(passphrase: string = settings.PERSIST_PASSPHRASE): Promise<void> {
   pending ??= loadInstallSecret()
     .catch(() => null)
     .then((secret) => {
-      key = deriveKey(passphrase, secret);
-      return key;
+      const key = deriveKey(passphrase, secret);
+      setSealer({
+        seal: (plain) => encryptText(key, plain, getRandomBytes),
+        open: (sealed) => decryptText(key, sealed),
+      });
     });
   return pending;
 }
 
-/** The key, or null while it is still being prepared. */
-export function currentKey(): Uint8Array | null {
-  return key;
-}
-
 /** For tests: forget the key so the next launch derives it again. */
 export function resetKeyring(): void {
-  key = null;
+  setSealer(null);
   pending = null;
 }

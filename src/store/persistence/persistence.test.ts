@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { launchStore } from '../../../test/store';
-import { api } from '../../services/api';
+import { launchStore, waitUntil } from '../../../test/store';
+import { api, currentAuthorization } from '../../services/api';
+import { createAppStore } from '..';
 import { signInSuccess, signUpRequest } from '../auth/actions';
 import { updateLayout } from '../front/actions';
 import { initialAuthState } from '../auth/reducer';
@@ -9,6 +10,7 @@ import { initialFrontState } from '../front/reducer';
 import { initialUserState } from '../user/reducer';
 import { updateProfileLocal } from '../user/actions';
 import { PERSIST_KEY } from './config';
+import { resetKeyring } from './keyring';
 
 const TOKEN = 'tok-4f9c2e7a';
 const PASSWORD = 'Segredo#2024';
@@ -97,5 +99,47 @@ describe('saved state', () => {
     expect(app.store.getState().auth).toEqual(initialAuthState);
     expect(app.store.getState().front.menus).toEqual(['Health']);
     app.task.cancel();
+  });
+
+  describe('before the workflows load (the first frame of the browser build)', () => {
+    const deferred = async () => {
+      const app = createAppStore({ deferWorkflows: true });
+      await waitUntil(() => app.persistor.getState().bootstrapped);
+      return app;
+    };
+
+    test('what changed before the key was ready is written sealed once it is, never in clear', async () => {
+      // A launch with nothing saved restores without the key: it is not there yet.
+      resetKeyring();
+      const app = await deferred();
+      app.store.dispatch(signInSuccess(TOKEN, 7));
+      app.store.dispatch(updateProfileLocal({ cpf: CPF, name: 'Ana' }));
+      app.store.dispatch(updateLayout({ menus: ['Health'] }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+
+      await app.task.start();
+      await app.persistor.flush();
+      app.task.cancel();
+      const raw = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+      for (const secret of [TOKEN, CPF, 'pending-seal']) expect(raw).not.toContain(secret);
+
+      const next = await launch();
+      expect(next.store.getState().auth).toMatchObject({ token: TOKEN, signed: true });
+      expect(next.store.getState().user.profile).toMatchObject({ id: 7, cpf: CPF });
+      expect(next.store.getState().front.menus).toEqual(['Health']);
+      next.task.cancel();
+    });
+
+    test('a saved session is restored with the workflows already listening', async () => {
+      await saveSignedInSession();
+      resetKeyring();
+      delete api.defaults.headers.common.Authorization;
+      const app = await deferred();
+      expect(app.store.getState().auth).toMatchObject({ token: TOKEN, signed: true });
+      // The session's workflow put the token on the client as the restore arrived.
+      expect(currentAuthorization()).toBe(`Bearer ${TOKEN}`);
+      app.task.cancel();
+    });
   });
 });

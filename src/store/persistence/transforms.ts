@@ -1,12 +1,9 @@
 import { createTransform, type Transform } from 'redux-persist';
 
-import { getRandomBytes } from 'expo-crypto';
-
 import { initialAuthState } from '../auth/reducer';
 import type { RootState } from '../rootReducer';
 import type { UserState } from '../user/reducer';
-
-import { decryptText, encryptText } from './cipher';
+import { sealerReady, type Sealer } from './sealer';
 
 /** The slices saved on the device. */
 export type PersistedSlice = 'auth' | 'user' | 'front';
@@ -56,31 +53,57 @@ export const restoreAtRest = createTransform<unknown, unknown>(
   { whitelist: Object.keys(transientOnRestore) },
 );
 
+// Stands, in a write, for a slice changed before the key was ready; the
+// storage seals it in its place before anything is written (`settle`). No
+// ciphertext looks like it ("v1:…"), so one read back restores as absent.
+const PENDING = 'pending-seal:';
+
+export interface Sealing {
+  transform: Transform<unknown, string>;
+  /**
+   * The record to write, every pending slice sealed in it, once the key is
+   * ready. A slice that cannot be sealed keeps its last ciphertext, or is
+   * left out: never written in clear.
+   */
+  settle(record: string): Promise<string>;
+}
+
 /**
  * Encrypts each saved slice with AES-GCM. Never falls back to plain text: a
  * slice that cannot be encrypted keeps its last ciphertext (or is not
- * written), and one that cannot be decrypted restores as absent.
+ * written), and one that cannot be decrypted restores as absent. A slice
+ * changed before the key is ready (its code loads after the first frame)
+ * waits in memory for `settle`.
  */
-export function encryptTransform(getKey: () => Uint8Array | null): Transform<unknown, string> {
+export function createSealing(getSealer: () => Sealer | null): Sealing {
   const lastSealed = new Map<string, string>();
-  return createTransform<unknown, string>(
+  const unsealed = new Map<string, string>();
+  const seal = (sealer: Sealer, key: string, plain: string): string | undefined => {
+    try {
+      const sealed = sealer.seal(plain);
+      lastSealed.set(key, sealed);
+      return sealed;
+    } catch {
+      return lastSealed.get(key);
+    }
+  };
+  const transform = createTransform<unknown, string>(
     (inbound, key) => {
-      const cryptoKey = getKey();
-      try {
-        if (!cryptoKey) throw new Error('key not ready');
-        const sealed = encryptText(cryptoKey, JSON.stringify(inbound), getRandomBytes);
-        lastSealed.set(String(key), sealed);
-        return sealed;
-      } catch {
-        // redux-persist leaves out a key whose transformed value is undefined.
-        return lastSealed.get(String(key)) as string;
+      const name = String(key);
+      const sealer = getSealer();
+      if (!sealer) {
+        unsealed.set(name, JSON.stringify(inbound));
+        return `${PENDING}${name}`;
       }
+      unsealed.delete(name);
+      // redux-persist leaves out a key whose transformed value is undefined.
+      return seal(sealer, name, JSON.stringify(inbound)) as string;
     },
     (outbound, key) => {
-      const cryptoKey = getKey();
+      const sealer = getSealer();
       try {
-        if (!cryptoKey) throw new Error('key not ready');
-        const value: unknown = JSON.parse(decryptText(cryptoKey, outbound));
+        if (!sealer) throw new Error('key not ready');
+        const value: unknown = JSON.parse(sealer.open(outbound));
         lastSealed.set(String(key), outbound);
         return value;
       } catch {
@@ -88,4 +111,18 @@ export function encryptTransform(getKey: () => Uint8Array | null): Transform<unk
       }
     },
   );
+  const settle = async (record: string): Promise<string> => {
+    if (!record.includes(PENDING)) return record;
+    const sealer = await sealerReady();
+    const slices = JSON.parse(record) as Record<string, string>;
+    for (const [name, serialized] of Object.entries(slices)) {
+      if (serialized !== JSON.stringify(`${PENDING}${name}`)) continue;
+      const plain = unsealed.get(name);
+      const sealed = plain === undefined ? lastSealed.get(name) : seal(sealer, name, plain);
+      if (sealed === undefined) delete slices[name];
+      else slices[name] = JSON.stringify(sealed);
+    }
+    return JSON.stringify(slices);
+  };
+  return { transform, settle };
 }

@@ -1,5 +1,6 @@
 import { all, call, put, race, take, takeLatest } from 'redux-saga/effects';
 
+import { finiteNumber } from '../../helpers/serverValues';
 import { isOk, type Answered } from '../../services/api';
 import { pushService } from '../../services/push';
 import { signFailure, signInSkip, signInSuccess, signOut } from '../auth/actions';
@@ -14,7 +15,14 @@ import {
   updateProfileSuccess,
 } from './actions';
 import { getPhoto, getPlaces, getUser, putPhoto } from './api';
-import { buildSkin, mapCompanies, mapEmergency, mapUserResponse, wantsPush } from './mappers';
+import {
+  buildSkin,
+  mapCompanies,
+  mapEmergency,
+  mapUserResponse,
+  wantsPush,
+  type UserResponse,
+} from './mappers';
 
 interface LoadRequest {
   userId: number | string;
@@ -24,11 +32,20 @@ interface LoadRequest {
   token?: string;
 }
 
+/** The profile answer's `data` when it is a record whose id is a positive whole number. */
+function isUserRecord(data: unknown): data is UserResponse {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const id = finiteNumber((data as { codigo_usuario?: unknown }).codigo_usuario);
+  return id !== null && Number.isInteger(id) && id > 0;
+}
+
 /** The profile load: the user's record, photo, places, push registration and the employer's skin. */
 export function* loadProfile({ userId, layout, token }: LoadRequest) {
   const answer = (yield call(getUser, userId)) as Answered<typeof getUser>;
   const data = answer.data?.result?.data;
-  if (!isOk(answer) || !data) throw new RefusedError();
+  // Anything but one user's record (a list, a text, a record without an id)
+  // would sign the user in to a nameless home: it fails like a refusal.
+  if (!isOk(answer) || !isUserRecord(data)) throw new RefusedError();
 
   const profile: UserProfile = mapUserResponse(data);
   if (wantsPush(data)) {

@@ -14,8 +14,7 @@ import { Logo, LogoMark } from '../../../components/icons';
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import type { SignParamList } from '../../../routes/types';
 import { logEvent } from '../../../services/analytics';
-import { pushService } from '../../../services/push';
-import type { RootState } from '../../../store';
+import { whenWorkflowsRun, type RootState } from '../../../store';
 import type { Logo as LogoRecord } from '../../../store/types';
 import { metrics } from '../../../styles';
 import { noteSignTreeStart } from '../../auth/leftoverError';
@@ -127,8 +126,12 @@ export function OnBoarding() {
     // then tells the sign-in form which error is left over from before.
     noteSignTreeStart(store.getState().auth);
     // The permission question comes before any account exists; nothing here
-    // waits for it or cares how it ends.
-    pushService.requestPermission().catch(() => undefined);
+    // waits for it or cares how it ends. The push client comes with the
+    // workflows, after this first frame, and starts before the question.
+    whenWorkflowsRun(store)
+      .then(() => import('../../../services/push'))
+      .then(({ pushService }) => pushService.requestPermission())
+      .catch(() => undefined);
     logEvent('view_screen', 'show', 'Onboarding');
   }, [store]);
 

@@ -101,14 +101,43 @@ describe('the consent road', () => {
   });
 });
 
+describe('the account creation in progress', () => {
+  test('shows its progress over the consent step until the answer, never the first slide', async () => {
+    sim().controls.override('POST', 'usuario', { delayMs: 600, times: 1 });
+    await openTerms();
+    await acceptBoth();
+
+    expect(await screen.findByText('Criando sua conta...')).toBeOnTheScreen();
+    expect(screen.getByText('Criando sua conta')).toBeOnTheScreen();
+    expect(screen.queryByTestId('OnBoarding')).toBeNull();
+    expect(screen.getByTestId('SignUpPrivacity')).toBeOnTheScreen();
+
+    expect(await screen.findByText('Tudo certo com sua conta!')).toBeOnTheScreen();
+    expect(screen.queryByText('Criando sua conta...')).toBeNull();
+    expect(creations()).toHaveLength(1);
+  });
+
+  test('a refusal ends the progress on the terms step, with its alert', async () => {
+    sim().controls.override('POST', 'usuario', { delayMs: 300, httpStatus: 500, times: 1 });
+    await openTerms();
+    await acceptBoth();
+    expect(await screen.findByText('Criando sua conta...')).toBeOnTheScreen();
+
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(screen.getByText(TERMS_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Criando sua conta...')).toBeNull();
+  });
+});
+
 describe('the legal texts', () => {
-  test('Markdown: bold and links drawn, inline code underlined, raw HTML left as text', async () => {
+  test('Markdown: bold and links drawn, inline code underlined, HTML tags left out with their text kept', async () => {
     await openTerms();
     fireEvent.press(
       screen.getByRole('button', { name: 'Ver termos de uso e Política de Privacidade' }),
     );
     expect(await screen.findByText('Termos de Uso')).toBeOnTheScreen();
-    expect(screen.getByText(/<b>Compartilhar a senha<\/b> com outra pessoa/)).toBeOnTheScreen();
+    expect(screen.getByText(/ Compartilhar a senha com outra pessoa/)).toBeOnTheScreen();
+    expect(screen.queryByText(/<\/?b>/)).toBeNull();
     expect(screen.getByRole('link', { name: 'central de atendimento' })).toBeOnTheScreen();
     const code = StyleSheet.flatten(screen.getByText('FENWA-TU-2024').props.style) as object;
     expect(code).toMatchObject({ textDecorationLine: 'underline', fontSize: 16 });
@@ -117,6 +146,28 @@ describe('the legal texts', () => {
         .controls.log()
         .some((entry) => entry.path === 'termos/2'),
     ).toBe(true);
+  });
+
+  test('tags and a script in a text show as their text alone, never as tags', async () => {
+    sim().controls.override('GET', 'termos/2', {
+      envelope: {
+        status: 200,
+        result: {
+          data: {
+            descricao:
+              'Leia <b>com atenção</b> e <i>guarde</i>.\n\n<script>alert(1)</script>\n\nFim<br/>.',
+          },
+        },
+      },
+    });
+    await openTerms();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Ver termos de uso e Política de Privacidade' }),
+    );
+    expect(await screen.findByText('Leia com atenção e guarde.')).toBeOnTheScreen();
+    expect(screen.getByText('alert(1)')).toBeOnTheScreen();
+    expect(screen.getByText('Fim.')).toBeOnTheScreen();
+    expect(screen.queryByText(/[<>]/)).toBeNull();
   });
 
   test('a text that does not load keeps "Carregando..." and shows no accept button', async () => {
