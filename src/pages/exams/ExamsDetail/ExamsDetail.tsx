@@ -24,7 +24,7 @@ import {
   Loading,
   Scroll,
   Title,
-  Details,
+  Toggle as Details,
 } from './styles';
 
 export interface ExamsDetailProps {
