@@ -57,13 +57,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.19.20',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    // The product mark; the browser build's favicon is made from it too.
+    icon: './assets/icon.png',
     ios: {
       bundleIdentifier: APP_ID,
       supportsTablet: false,
       infoPlist: { LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES },
     },
     android: { package: APP_ID },
-    web: { bundler: 'metro', output: 'single', name: 'Fenwa', lang: 'pt-BR' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Fenwa',
+      lang: 'pt-BR',
+      favicon: './assets/icon.png',
+    },
     runtimeVersion: { policy: 'appVersion' },
     // Over-the-air updates are only fetched when a server and a code-signing
     // certificate are both configured, and only run when their signature
@@ -128,6 +136,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       PORTAL_URL: env('PORTAL_URL'),
       ANALYTICS_ENABLED: env('ANALYTICS_ENABLED'),
       ANALYTICS_URL: env('ANALYTICS_URL'),
+      MAP_TILES_URL: env('MAP_TILES_URL'),
+      MAP_TILES_ATTRIBUTION: env('MAP_TILES_ATTRIBUTION'),
       UPDATES_ENABLED: updatesEnabled ? '1' : '',
       ...socialSettings(),
     },

@@ -15,6 +15,10 @@ export ENVIRONMENT="${ENVIRONMENT:-local}"
 # The simulator's collector, as a path beside the page: it follows whatever
 # port the simulator serves the build on (the journeys pick a free one).
 export ANALYTICS_URL="${ANALYTICS_URL:-/analytics/events}"
+# No map tiles: this machine has no network, so the browser map draws its
+# markers on a plain background (README, MAP_TILES_URL).
+export MAP_TILES_URL="${MAP_TILES_URL:-}"
+export MAP_TILES_ATTRIBUTION="${MAP_TILES_ATTRIBUTION:-}"
 # The social logins go to the simulator's own authorisation pages, and come
 # back to a path of the page's origin. No client secret: the simulator, like
 # a production server should, holds it itself.

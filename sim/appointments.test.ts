@@ -8,6 +8,11 @@ import {
   PENDING_APPOINTMENT_ID,
   UPCOMING_APPOINTMENT_ID,
 } from './fixtures/appointments';
+import { seedCertificateHistory } from './fixtures/certificates';
+import { isoDayFromToday } from './fixtures/home';
+import { DEMO_USER_ID } from './fixtures/users';
+import { appointmentDataOf } from './handlers/appointment';
+import { addHomeAppointment } from './handlers/home';
 import { callSim, signInAs, useSim } from './testing';
 
 const sim = useSim();
@@ -24,10 +29,14 @@ describe('appointment list', () => {
     const data = dataOf(reply.json);
     const ids = (key: string) =>
       (data[key] as { id_agendamento: number }[]).map((a) => a.id_agendamento);
-    expect(ids('ProximosAgendamentos')).toEqual([UPCOMING_APPOINTMENT_ID, PENDING_APPOINTMENT_ID]);
+    // Soonest first: today's (its images still pending), then the one in five days.
+    expect(ids('ProximosAgendamentos')).toEqual([PENDING_APPOINTMENT_ID, UPCOMING_APPOINTMENT_ID]);
     expect(ids('HistoricoAgendamentos')).toEqual([PAST_APPOINTMENT_ID]);
     expect(data.PodeAgendar).toBe(true);
-    expect((data.ProximosAgendamentos as object[])[1]).toMatchObject({ pendente_exames: 2 });
+    expect((data.ProximosAgendamentos as object[])[0]).toMatchObject({
+      data_agendamento: isoDayFromToday(0),
+      pendente_exames: 2,
+    });
   });
 
   test("the bakery employee may not book; another user's list is refused", async () => {
@@ -36,6 +45,62 @@ describe('appointment list', () => {
     expect(dataOf(own.json).PodeAgendar).toBe(false);
     expect((await callSim(sim(), 'GET', '/api/agendamentos/7', { token })).httpStatus).toBe(401);
     expect((await callSim(sim(), 'GET', '/api/agendamentos/8')).httpStatus).toBe(401);
+  });
+});
+
+describe("the demo account on today's date", () => {
+  const day = (entry: { data_agendamento: string }) => entry.data_agendamento;
+
+  test('upcoming appointments, booked ones among them, come soonest first and none is past', async () => {
+    const { token } = await demo();
+    const { appointments } = appointmentDataOf(sim().controls.state);
+    const seed = appointments.find((a) => a.id_agendamento === UPCOMING_APPOINTMENT_ID)!;
+    // Booked after the seed, in between and earlier on the same day: the order of
+    // arrival is not the order of the list.
+    appointments.push({ ...seed, id_agendamento: 7101, dias: 2, hora_agendamento: '1400' });
+    appointments.push({ ...seed, id_agendamento: 7102, dias: 2, hora_agendamento: '0800' });
+    for (const [id, days] of [
+      [7101, 2],
+      [7102, 2],
+    ] as const) {
+      addHomeAppointment(sim().controls.state, DEMO_USER_ID, {
+        id_agendamento: id,
+        exame: seed.exame,
+        nome_fantasia_solicitante: seed.nome_cliente,
+        endereco: '',
+        data_agendamento: isoDayFromToday(days),
+        hora_agendamento: id === 7101 ? '1400' : '0800',
+        reponder_atraves_fenwa: 0,
+      });
+    }
+
+    const list = dataOf((await callSim(sim(), 'GET', '/api/agendamentos/7', { token })).json);
+    const upcoming = list.ProximosAgendamentos as {
+      id_agendamento: number;
+      data_agendamento: string;
+    }[];
+    expect(upcoming.map((a) => a.id_agendamento)).toEqual([
+      PENDING_APPOINTMENT_ID,
+      7102,
+      7101,
+      UPCOMING_APPOINTMENT_ID,
+    ]);
+    expect(upcoming.every((a) => day(a) >= isoDayFromToday(0))).toBe(true);
+
+    const home = dataOf((await callSim(sim(), 'GET', '/api/home/7', { token })).json);
+    const next = home.proximas_consultas as { id_agendamento: number; data_agendamento: string }[];
+    expect(next.map((a) => a.id_agendamento)).toEqual([7102, 7101, UPCOMING_APPOINTMENT_ID]);
+  });
+
+  test('the active certificate is still in force; the history has ended', async () => {
+    const { token } = await demo();
+    const today = isoDayFromToday(0);
+    const active = await callSim(sim(), 'GET', '/api/atestados/ativos/7', { token });
+    const inForce = (active.json as { result: { data: { data_validade: string }[] } }).result.data;
+    expect(inForce.length).toBeGreaterThan(0);
+    expect(inForce.every((c) => c.data_validade >= today)).toBe(true);
+    const ended = seedCertificateHistory().flatMap((c) => c.data_validade ?? []);
+    expect(ended.every((date) => date < today)).toBe(true);
   });
 });
 

@@ -90,7 +90,10 @@ describe('booking', () => {
     const list = await callSim(sim(), 'GET', '/api/agendamentos/7', { token });
     const upcoming = (envelope(list.json).result.data as { ProximosAgendamentos: object[] })
       .ProximosAgendamentos;
-    expect(upcoming.at(-1)).toMatchObject({
+    // Listed among the upcoming ones by its day, not last.
+    expect(
+      upcoming.find((a) => (a as { codigo_pedido_exame: number }).codigo_pedido_exame === 7001),
+    ).toMatchObject({
       codigo_pedido_exame: 7001,
       exame: 'Clínica Geral',
       data_agendamento: offeredDays()[0],
@@ -100,10 +103,9 @@ describe('booking', () => {
     const home = await callSim(sim(), 'GET', '/api/home/7', { token });
     const next = (envelope(home.json).result.data as { proximas_consultas: object[] })
       .proximas_consultas;
-    expect(next.at(-1)).toMatchObject({
-      data_agendamento: offeredDays()[0],
-      hora_agendamento: '0830',
-    });
+    expect(next).toContainEqual(
+      expect.objectContaining({ data_agendamento: offeredDays()[0], hora_agendamento: '0830' }),
+    );
   });
 
   test.each<[string, unknown, string]>([

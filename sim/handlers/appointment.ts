@@ -10,6 +10,7 @@ import {
   type AppointmentRecord,
   type ClinicRecord,
 } from '../fixtures/appointments';
+import { bySchedule } from '../fixtures/home';
 import type { SimState } from '../records';
 import { findUser } from './user';
 
@@ -72,8 +73,13 @@ export const registerAppointment: SimHandlers = (app, ctx) => {
     if (!user) return refuse(reply, 404, 'Usuário não encontrado');
     const { appointments, clinics } = appointmentDataOf(ctx.state);
     const own = appointments.filter((a) => a.codigo_usuario === user.codigo_usuario);
+    // A real server lists the upcoming ones soonest first; the app keeps the order it gets.
+    const upcoming = own
+      .filter((a) => !a.historico)
+      .map((a) => listEntry(a, clinics))
+      .sort(bySchedule);
     return ok(reply, {
-      ProximosAgendamentos: own.filter((a) => !a.historico).map((a) => listEntry(a, clinics)),
+      ProximosAgendamentos: upcoming,
       HistoricoAgendamentos: own.filter((a) => a.historico).map((a) => listEntry(a, clinics)),
       PodeAgendar: MAY_BOOK.has(user.codigo_usuario),
     });

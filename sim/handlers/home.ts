@@ -1,6 +1,12 @@
 import type { SimHandlers } from '../context';
 import { ok, refuse } from '../envelope';
-import { COVID_BANNER_NOTICE, isoDayFromToday, seedHomes, type HomeRecord } from '../fixtures/home';
+import {
+  bySchedule,
+  COVID_BANNER_NOTICE,
+  isoDayFromToday,
+  seedHomes,
+  type HomeRecord,
+} from '../fixtures/home';
 import { COVID_QUIZ_ID } from '../fixtures/quizzes';
 import type { SimState, UserRecord } from '../records';
 import { medicineEntry, medicinesOf } from './medicine';
@@ -103,7 +109,7 @@ export const registerHome: SimHandlers = (app, ctx) => {
       novo_quiz: quizzes.retake.has(user.codigo_usuario),
       banner_covid: covidBanner(user, quizzes.covid.get(user.codigo_usuario), employer),
       solicitacao_consulta: home?.solicitacao_consulta ?? false,
-      proximas_consultas: home?.proximas_consultas ?? [],
+      proximas_consultas: [...(home?.proximas_consultas ?? [])].sort(bySchedule),
     });
   });
 };

@@ -28,6 +28,14 @@ export interface Settings {
    * Empty: events stay on the device.
    */
   ANALYTICS_URL: string;
+  /**
+   * The browser map's tiles: a URL template with {z}, {x} and {y} ({s} for
+   * the server's subdomains). Empty: the map draws its markers on a plain
+   * background, which needs no network.
+   */
+  MAP_TILES_URL: string;
+  /** The tile server's credit, shown as text on the map while it draws tiles. */
+  MAP_TILES_ATTRIBUTION: string;
   /** Whether signed over-the-air updates are configured for this build. */
   UPDATES_ENABLED: boolean;
   /**
@@ -70,6 +78,8 @@ export function readSettings(extra: Extra | undefined): Settings {
     PORTAL_URL: text(e.PORTAL_URL),
     ANALYTICS_ENABLED: flag(e.ANALYTICS_ENABLED),
     ANALYTICS_URL: text(e.ANALYTICS_URL),
+    MAP_TILES_URL: text(e.MAP_TILES_URL),
+    MAP_TILES_ATTRIBUTION: text(e.MAP_TILES_ATTRIBUTION),
     UPDATES_ENABLED: flag(e.UPDATES_ENABLED),
     FACEBOOK_AUTH_URL: text(e.FACEBOOK_AUTH_URL),
     FACEBOOK_CLIENT_ID: text(e.FACEBOOK_CLIENT_ID),

@@ -1,8 +1,10 @@
-import { useState } from 'react';
-import { Modal } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, type View } from 'react-native';
 
 import { colors } from '../../styles';
 import { IconArrowLeft } from '../icons';
+import type { InputRef } from '../Input';
+import { useSearchFocus } from './searchFocus';
 import {
   BackArrow,
   Heading,
@@ -58,6 +60,9 @@ export function SelectModal<T extends ChoiceItem>({
   onChangeText,
 }: SelectModalProps<T>) {
   const [text, setText] = useState('');
+  const field = useRef<InputRef | null>(null);
+  const layer = useRef<View | null>(null);
+  const onShown = useSearchFocus(visible, field, layer);
   // With a remote search the caller's list already answers the text.
   const shown = onChangeText ? list : filterByTitle(list, text);
 
@@ -85,10 +90,12 @@ export function SelectModal<T extends ChoiceItem>({
       testID="SelectModal"
       // Hardware back: closes and keeps the text for the next opening.
       onRequestClose={() => onChoice('')}
+      onShow={onShown}
     >
-      <Layer>
+      <Layer ref={layer}>
         <SearchBox>
           <SearchInput
+            ref={field}
             testID="SelectModalSearch"
             placeholder={search ?? label}
             defaultValue={text}

@@ -123,18 +123,17 @@ export interface ClinicRating {
 const isStars = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
 
+/** Keys in the order the server documents: the code, the comment (when edited), the criteria. */
 export function ratingBody(id: number | string, rating: ClinicRating): ClinicRatingBody {
-  const body: ClinicRatingBody = {
-    codigo_item_pedido_exame: id,
-    avaliacoes: RATING_CRITERIA.map(({ code }) => {
-      const stars = rating.scores[code];
-      return isStars(stars)
-        ? { codigo_fornecedor_tipo_avaliacao: code, avaliacao: stars }
-        : { codigo_fornecedor_tipo_avaliacao: code };
-    }),
-  };
-  if (rating.comment !== undefined) body.comentario = rating.comment;
-  return body;
+  const avaliacoes = RATING_CRITERIA.map(({ code }): RatingRecord => {
+    const stars = rating.scores[code];
+    return isStars(stars)
+      ? { codigo_fornecedor_tipo_avaliacao: code, avaliacao: stars }
+      : { codigo_fornecedor_tipo_avaliacao: code };
+  });
+  return rating.comment === undefined
+    ? { codigo_item_pedido_exame: id, avaliacoes }
+    : { codigo_item_pedido_exame: id, comentario: rating.comment, avaliacoes };
 }
 
 /** Sends the rating; true on an envelope 200. Never throws. */

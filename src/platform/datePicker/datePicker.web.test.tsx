@@ -64,3 +64,33 @@ test('hidden, it draws nothing', () => {
   renderWithProviders(<DatePicker date={start} />);
   expect(screen.UNSAFE_queryAllByProps({ 'data-testid': 'DatePicker' })).toHaveLength(0);
 });
+
+describe('a field opened on today', () => {
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 40);
+  const iso = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+  function openToday(onClose = jest.fn()) {
+    renderWithProviders(
+      <DatePicker show date={String(today.getTime())} mode="date" onClose={onClose} />,
+    );
+    return onClose;
+  }
+
+  // The browser fires no change for a day equal to the field's value: the
+  // field starts empty so that pressing today, highlighted, is a change.
+  test('starts empty, and today chosen from the calendar is reported', () => {
+    const onClose = openToday();
+    expect(input().props.defaultValue).toBe('');
+    fireEvent(input(), 'change', { target: { value: iso(today) } });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith(today);
+  });
+
+  test('closed untouched, it is still a dismissal', () => {
+    const onClose = openToday();
+    fireEvent(input(), 'blur');
+    expect(onClose).toHaveBeenCalledWith();
+  });
+});

@@ -59,6 +59,12 @@ export function DatePicker({ show = false, date, mode = 'date', onClose }: DateP
 
   if (!visible) return null;
 
+  // The browser reports no change when the day chosen is the one the field
+  // already holds, so a field opened on today would swallow a press on
+  // today, the day its calendar highlights. It opens empty instead: the
+  // calendar still starts at this month, and any day chosen is a change.
+  const opensOnToday = mode === 'date' && dayjs(start).isSame(dayjs(), 'day');
+
   const finish = (value: string) => {
     if (finished.current) return;
     finished.current = true;
@@ -72,7 +78,7 @@ export function DatePicker({ show = false, date, mode = 'date', onClose }: DateP
     <input
       ref={field}
       type={mode}
-      defaultValue={dayjs(start).format(formats[mode])}
+      defaultValue={opensOnToday ? '' : dayjs(start).format(formats[mode])}
       aria-label={mode === 'date' ? 'Data' : 'Hora'}
       data-testid="DatePicker"
       onChange={(event: ChangeEvent<HTMLInputElement>) => {

@@ -1,92 +1,88 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { project } from './projection';
+import { cornersRegion, regionCorners, tileCredit } from './view';
 import { MapView, Marker, type Region } from './index';
 
-const web = jest.requireActual<typeof import('./index.web')>('./index.web');
-
 const equator: Region = { latitude: 0, longitude: 0, latitudeDelta: 10, longitudeDelta: 10 };
-const square = { width: 200, height: 200 };
 
-describe('projection onto the box', () => {
-  test.each([
-    ['the centre', { latitude: 0, longitude: 0 }, { x: 100, y: 100 }],
-    ['the east edge', { latitude: 0, longitude: 5 }, { x: 200, y: 100 }],
-    ['the west edge', { latitude: 0, longitude: -5 }, { x: 0, y: 100 }],
-    ['beyond the east edge', { latitude: 0, longitude: 5.1 }, null],
-    ['beyond the north edge', { latitude: 5.1, longitude: 0 }, null],
-    ['NaN', { latitude: Number.NaN, longitude: 0 }, null],
-    ['Infinity', { latitude: 0, longitude: Infinity }, null],
-  ])('%s', (_name, point, expected) => {
-    const at = project(equator, square, point);
-    if (expected === null) expect(at).toBeNull();
-    else expect(at).toEqual({ x: expect.closeTo(expected.x, 0), y: expect.closeTo(expected.y, 0) });
+// The browser map (Leaflet) itself needs a real page: the journeys draw it.
+describe('the region as the browser map takes it', () => {
+  test('a region becomes its corners, and the corners the same region', () => {
+    const santos: Region = {
+      latitude: -23.96,
+      longitude: -46.33,
+      latitudeDelta: 0.5,
+      longitudeDelta: 0.8,
+    };
+    const corners = regionCorners(santos);
+    expect(corners).toEqual([
+      [expect.closeTo(-24.21, 6), expect.closeTo(-46.73, 6)],
+      [expect.closeTo(-23.71, 6), expect.closeTo(-45.93, 6)],
+    ]);
+    const back = cornersRegion(corners!);
+    expect(back?.latitude).toBeCloseTo(santos.latitude, 9);
+    expect(back?.longitude).toBeCloseTo(santos.longitude, 9);
+    expect(back?.latitudeDelta).toBeCloseTo(santos.latitudeDelta, 9);
+    expect(back?.longitudeDelta).toBeCloseTo(santos.longitudeDelta, 9);
   });
 
-  test('north is up, and the longer side of the box shows more than was asked', () => {
-    const north = project(equator, square, { latitude: 4, longitude: 0 });
-    expect(north?.y).toBeLessThan(100);
-    // Twice as wide as high: the whole region fits the height, the sides show more.
-    const wide = { width: 400, height: 200 };
-    expect(project(equator, wide, { latitude: 0, longitude: 10 })).toEqual({
-      x: expect.closeTo(400, 0),
-      y: 100,
-    });
-    expect(project(equator, wide, { latitude: 0, longitude: 5 })?.x).toBeCloseTo(300, 0);
+  test('a span past the poles or the antimeridian stops at them', () => {
+    expect(
+      regionCorners({ latitude: 80, longitude: 170, latitudeDelta: 40, longitudeDelta: 40 }),
+    ).toEqual([
+      [60, 150],
+      [90, 180],
+    ]);
   });
 
   test.each([
     ['a NaN centre', { ...equator, latitude: Number.NaN }],
     ['a zero span', { ...equator, latitudeDelta: 0 }],
     ['an infinite span', { ...equator, longitudeDelta: Infinity }],
-  ])('nothing is placed on a region with %s', (_name, region) => {
-    expect(project(region, square, { latitude: 0, longitude: 0 })).toBeNull();
+  ])('a region with %s is not drawn', (_name, region) => {
+    expect(regionCorners(region)).toBeNull();
+  });
+
+  test('corners that enclose nothing make no region', () => {
+    expect(
+      cornersRegion([
+        [1, 1],
+        [1, 2],
+      ]),
+    ).toBeNull();
+    expect(
+      cornersRegion([
+        [0, Number.NaN],
+        [1, 2],
+      ]),
+    ).toBeNull();
   });
 });
 
-describe('in the browser', () => {
-  function drawMap(region: Region, onPress = jest.fn()) {
-    render(
-      <web.MapView region={region} testID="map">
-        <web.Marker
-          coordinate={{ latitude: 1, longitude: 1 }}
-          onPress={onPress}
-          accessibilityLabel="São Paulo: 12.345 casos"
-        >
-          <Text>12.345</Text>
-        </web.Marker>
-        <web.Marker
-          coordinate={{ latitude: 40, longitude: 1 }}
-          onPress={onPress}
-          accessibilityLabel="Fora"
-        />
-        <web.Marker
-          coordinate={{ latitude: Number.NaN, longitude: 1 }}
-          onPress={onPress}
-          accessibilityLabel="Sem posição"
-        />
-        <web.Marker coordinate={{ latitude: -2, longitude: -2 }} />
-      </web.MapView>,
-    );
-    fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: square } });
-    return onPress;
-  }
-
-  test('draws the markers that fall inside and reports a tap on one', () => {
-    const onPress = drawMap(equator);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'São Paulo: 12.345 casos' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    // A marker without a press handler is a drawing with a Portuguese label.
-    expect(screen.getByLabelText('Local no mapa')).toBeOnTheScreen();
-  });
-
-  test('a region that is not finite draws the empty box only', () => {
-    drawMap({ ...equator, longitudeDelta: Number.NaN });
-    expect(screen.getByTestId('map')).toBeOnTheScreen();
-    expect(screen.queryByText('12.345')).toBeNull();
-    expect(screen.queryByLabelText('Local no mapa')).toBeNull();
+describe("the tile server's credit", () => {
+  test.each([
+    [
+      'the configured words',
+      'https://{s}.tiles.example.com/{z}/{x}/{y}.png',
+      '© Exemplo',
+      '© Exemplo',
+    ],
+    [
+      'the host when none is set',
+      'https://tiles.example.com/{z}/{x}/{y}.png',
+      ' ',
+      'Mapa: tiles.example.com',
+    ],
+    ['a path on the site', '/tiles/{z}/{x}/{y}.png', '', 'Mapa: /tiles/{z}/{x}/{y}.png'],
+    // The attribution box takes HTML: the credit is always text.
+    [
+      'markup as text',
+      'https://t.example.com/{z}/{x}/{y}.png',
+      '<img src=x onerror="alert(1)"> & Co',
+      '&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; Co',
+    ],
+  ])('%s', (_name, template, attribution, credit) => {
+    expect(tileCredit(template, attribution)).toBe(credit);
   });
 });
 

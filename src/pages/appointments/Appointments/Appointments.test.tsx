@@ -7,14 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NO_SKIN_CPF, NO_SKIN_PASSWORD } from '../../../../sim/fixtures';
+import { DEMO_CPF, DEMO_PASSWORD, NO_SKIN_CPF, NO_SKIN_PASSWORD } from '../../../../sim/fixtures';
 import {
   OTHER_USER_APPOINTMENT_ID,
   PAST_APPOINTMENT_ID,
   PENDING_APPOINTMENT_ID,
   UPCOMING_APPOINTMENT_ID,
 } from '../../../../sim/fixtures/appointments';
-import { signInAs } from '../../../../sim/testing';
+import { callSim, signInAs } from '../../../../sim/testing';
 import { renderWithProviders } from '../../../../test/render';
 import { useAppSim } from '../../../../test/sim';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
@@ -81,8 +81,8 @@ describe('the lists', () => {
     expect(screen.getByText('Controle as suas consultas e exames.')).toBeOnTheScreen();
     expect(await screen.findByTestId('AppointmentCard-5012')).toBeOnTheScreen();
     expect(cards('Seus próximos compromissos')).toEqual([
-      String(UPCOMING_APPOINTMENT_ID),
       String(PENDING_APPOINTMENT_ID),
+      String(UPCOMING_APPOINTMENT_ID),
     ]);
     expect(cards('Histórico de compromissos')).toEqual([String(PAST_APPOINTMENT_ID)]);
     expect(screen.getByText('Anexar Exame')).toBeOnTheScreen();
@@ -91,6 +91,26 @@ describe('the lists', () => {
     });
     expect(screen.getByRole('button', { name: 'Agendar consulta' })).toBeOnTheScreen();
     expect(listCalls().map((entry) => entry.path)).toEqual(['agendamentos/7']);
+  });
+
+  test('a list the server sends out of date order is shown as it came', async () => {
+    const { token } = await signInAs(sim(), DEMO_CPF, DEMO_PASSWORD);
+    const real = (await callSim(sim(), 'GET', '/api/agendamentos/7', { token })).json as {
+      status: number;
+      result: { data: { ProximosAgendamentos: object[] } };
+    };
+    const data = { ...real.result.data };
+    data.ProximosAgendamentos = [...data.ProximosAgendamentos].reverse();
+    sim().controls.override('GET', 'agendamentos/:id', {
+      envelope: { status: 200, result: { data } },
+      times: 1,
+    });
+    await openList();
+    expect(await screen.findByTestId('AppointmentCard-5012')).toBeOnTheScreen();
+    expect(cards('Seus próximos compromissos')).toEqual([
+      String(UPCOMING_APPOINTMENT_ID),
+      String(PENDING_APPOINTMENT_ID),
+    ]);
   });
 
   test('a user who may not book: no "+", and an empty section says so', async () => {

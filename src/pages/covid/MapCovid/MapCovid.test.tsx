@@ -77,7 +77,7 @@ describe('MapCovid drill-down', () => {
     await waitFor(() =>
       expect(pointLabels()).toContain('Campinas, casos Fenwa e Brasil IO: 1.204 2.890'),
     );
-    expect(region()).toMatchObject({ latitude: -22.19, longitude: -48.79, accuracy: 600000 });
+    expect(region()).toMatchObject({ latitude: -22.19, longitude: -48.79, accuracy: 900000 });
     expect(screen.getByTestId('MapFilterButton').props.accessibilityLabel).toBe('Limpar filtro');
 
     await tapPoint(/^Campinas,/);

@@ -186,3 +186,23 @@ describe('the sent-exam confirmation', () => {
     );
   });
 });
+
+describe('the rating on the wire', () => {
+  // The server reads the body as its table orders it; JSON keeps insertion order end to end.
+  test.each([
+    ['an untouched comment', undefined, ['codigo_item_pedido_exame', 'avaliacoes']],
+    ['an edited comment', 'Sala limpa', ['codigo_item_pedido_exame', 'comentario', 'avaliacoes']],
+    ['a comment typed and erased', '', ['codigo_item_pedido_exame', 'comentario', 'avaliacoes']],
+  ])('with %s the logged keys come in the documented order', async (_name, comment, keys) => {
+    const { navigation } = await openRating();
+    fireEvent.press(star(2, 5));
+    if (comment !== undefined) {
+      fireEvent.changeText(screen.getByTestId('RatingComment'), `${comment}x`);
+      fireEvent.changeText(screen.getByTestId('RatingComment'), comment);
+    }
+    await press('Enviar avaliação');
+    await arriveAt(navigation, 'ExamsDetail');
+    expect(ratings()).toHaveLength(1);
+    expect(Object.keys(ratings()[0].body as object)).toEqual(keys);
+  });
+});
