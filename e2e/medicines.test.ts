@@ -256,3 +256,58 @@ test('every day and continuous use, after a pass through the period: no period k
   assert.equal(plan.foto_receita, PREFIX);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a refused first load of the list shows the failure; "Tentar novamente" brings the list', async () => {
+  // A fresh start of the signed-in app: nothing of the list is loaded yet.
+  app.sim.controls.override('GET', 'usuario/medicamento/programacao/listar', {
+    envelope: { status: 404, result: { error: 'Recusado' } },
+    times: 1,
+  });
+  await app.page.reload();
+  await byText('Olá, Ana Beatriz Souza!').waitFor({ timeout: 20000 });
+  await byTestId('TabMedicines').click();
+  await byText('Não foi possível carregar.').waitFor();
+  assert.equal(await list().locator('text="Nenhum medicamento"').count(), 0);
+  await byText('Controle o uso de seus medicamentos').waitFor();
+  await checkScreen('the list that failed to load');
+  await button('Tentar novamente').click();
+  await list().locator('text="Tomou sua medicação hoje?"').waitFor();
+  await inList(`MedicineCard-${VITAMIN_D_ID}-done`).waitFor();
+  assert.equal(await byText('Não foi possível carregar.').count(), 0);
+  await checkScreen('the list after the retry');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a save whose answer is lost says so, reloads the list, and a retry makes no second copy', async () => {
+  const omeprazol = () => list().locator('text="Omeprazol 20 mg"').count();
+  const listed = await omeprazol();
+  const sent = saves().length;
+  // The server takes the save and keeps it; its answer never reaches the app.
+  await app.page.route(
+    `**/api/${SAVE}`,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await startPlan('omepra', 'Omeprazol 20 mg');
+  await everyDayContinuous('Antes do café');
+  await byText('Não foi possível confirmar').waitFor({ timeout: 15000 });
+  await byText('Confira se foi salvo antes de tentar de novo.').waitFor();
+  await checkScreen('the save without an answer');
+  assert.equal(saves().length, sent + 1);
+  await button('OK, Entendi').click();
+  await byText('Não foi possível confirmar').waitFor({ state: 'detached' });
+
+  // "Concluir" again: the reloaded list already holds the plan.
+  await submit('Concluir');
+  await byText('Medicamento cadastrado!').waitFor();
+  await button('OK, Entendi').click();
+  await list().locator('text="Omeprazol 20 mg"').first().waitFor();
+  await until(() => saves().length === sent + 1, 'no second save');
+  assert.equal(await omeprazol(), listed + 1);
+  assert.equal(saves().length, sent + 1);
+  await app.screenshot('medicines-unconfirmed-save');
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -1,6 +1,7 @@
 import { formatDate } from '../../helpers/dateHelpers';
 import { idOf, isFlagSet, textOf } from '../../helpers/serverValues';
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { seg } from '../../services/api';
+import { serverApi, type EnvelopeResult } from '../../services/server';
 import type {
   MedicineChoice,
   MedicineDoseResponse,
@@ -143,67 +144,127 @@ type Id = number | string;
 /** The medicine search of the wizard's first step; the typed text is appended, encoded. */
 export const MEDICINE_SEARCH_PATH = 'medicamentos/busca/?medicamento=';
 
-/**
- * The user's medicines for today, in the server's order; null when the
- * server refused or sent no list. Throws on a failed request.
- */
-export async function fetchMedicines(): Promise<MedicineItem[] | null> {
-  const answer: ApiAnswer<MedicineListData> = await api.get(
-    'usuario/medicamento/programacao/listar',
-  );
-  const list = answer.data?.result?.data?.lista;
-  if (!isOk(answer) || !Array.isArray(list)) return null;
-  return list.filter(isRecord).map(mapMedicine);
-}
+export const MEDICINES_PATH = 'usuario/medicamento/programacao/listar';
+export const MEDICINE_SAVE_PATH = '/usuario/medicamento/programacao/adicionar';
 
-/** The presentations (units) of a catalogue medicine; empty when refused. Throws on a failed request. */
-export async function fetchPresentations(medicine: MedicineOption | undefined) {
-  const description = encodeURIComponent(medicine?.description ?? '');
-  const dosage = encodeURIComponent(medicine?.dosage ?? '');
-  const answer: ApiAnswer<PresentationResponse[]> = await api.get(
-    `medicamentos/busca/apresentacao/?descricao=${description}&posologia=${dosage}`,
-  );
-  return isOk(answer) ? choicesOf(answer.data.result?.data, 'codigo', mapPresentation) : [];
-}
-
-/** How often a medicine may be taken; empty when refused. Throws on a failed request. */
-export async function fetchUsageFrequencies() {
-  const answer: ApiAnswer<UsageFrequencyResponse[]> = await api.get('medicamentos/frequencia_uso');
-  return isOk(answer) ? choicesOf(answer.data.result?.data, 'id', mapUsageFrequency) : [];
+/** Today's medicines in the server's order; undefined when the answer holds no list. */
+export function readMedicines(result: EnvelopeResult): MedicineItem[] | undefined {
+  const data: unknown = result.data;
+  const list = isRecord(data) ? (data as MedicineListData).lista : undefined;
+  return Array.isArray(list) ? list.filter(isRecord).map(mapMedicine) : undefined;
 }
 
 let savedWithoutCode = 0;
 
-/**
- * Posts the plan. Gives the saved plan's code as text, or null when the
- * server refused it (any status but 200, or an answer without the saved
- * plan). A plan the server accepted without a code still counts as saved:
- * it gets a local token, unique for this run of the app, so the list's
- * confirmation shows. Throws on a failed request.
- */
-export async function saveMedicinePlan(plan: MedicinePlan): Promise<string | null> {
-  const answer: ApiAnswer = await api.post('/usuario/medicamento/programacao/adicionar', plan);
-  const saved = (answer.data?.result as MedicinePlanSaved | undefined)?.programacao_medicamento;
-  if (!isOk(answer) || !isRecord(saved)) return null;
-  const code = textOf(saved.codigo);
-  if (code !== '') return code;
+/** A stand-in code, unique for this run of the app, for a plan saved without one. */
+export function localPlanCode(): string {
   savedWithoutCode += 1;
   return `local-${Date.now()}-${savedWithoutCode}`;
 }
 
-/** Records a dose of the user's medicine as taken; true when the server accepted it. Throws on a failed request. */
-export async function markMedicineTaken(medicineId: Id): Promise<boolean> {
-  const answer: ApiAnswer = await api.post('usuario/medicamento/status/adicionar', {
-    codigo_usuario_medicamento: medicineId,
-  });
-  return isOk(answer);
+const nameKey = (name: string) => name.trim().toLocaleLowerCase('pt-BR');
+
+/**
+ * Whether a plan whose answer never came was saved after all: the list now
+ * holds a medicine of that name that it did not hold before the save.
+ */
+export function planLanded(
+  before: readonly MedicineItem[],
+  now: readonly MedicineItem[],
+  name: string,
+): boolean {
+  const known = new Set(before.map((medicine) => String(medicine.id)));
+  const wanted = nameKey(name);
+  return (
+    wanted !== '' &&
+    now.some((medicine) => !known.has(String(medicine.id)) && nameKey(medicine.name) === wanted)
+  );
 }
 
-/** Removes the user's medicine; true when the server says it did. Throws on a failed request. */
-export async function deleteMedicine(medicineId: Id): Promise<boolean> {
-  const answer: ApiAnswer = await api.delete(`usuario/medicamento/${seg(medicineId)}`);
-  return isOk(answer);
+/**
+ * The saved plan's code as text; undefined when the answer holds no saved
+ * plan (beside `data`, not in it). A plan the server accepted without a
+ * code still counts as saved: it gets a local token, unique for this run of
+ * the app, so the list's confirmation shows.
+ */
+export function readSavedPlan(result: EnvelopeResult): string | undefined {
+  const saved = (result as MedicinePlanSaved).programacao_medicamento;
+  if (!isRecord(saved)) return undefined;
+  const code = textOf(saved.codigo);
+  return code !== '' ? code : localPlanCode();
 }
+
+/**
+ * The medicine screens' calls. "Tomei" and a delete reload the list
+ * whatever their outcome, as the card's holder always did.
+ */
+export const medicinesApi = serverApi
+  .enhanceEndpoints({ addTagTypes: ['Medicines'] })
+  .injectEndpoints({
+    endpoints: (build) => ({
+      medicines: build.query<MedicineItem[], void>({
+        query: () => ({ url: MEDICINES_PATH, read: readMedicines }),
+        providesTags: ['Medicines'],
+      }),
+      /** The presentations (units) of a catalogue medicine. */
+      presentations: build.query<MedicineChoice[], MedicineOption | undefined>({
+        query: (medicine) => ({
+          url: `medicamentos/busca/apresentacao/?descricao=${seg(medicine?.description ?? '')}&posologia=${seg(medicine?.dosage ?? '')}`,
+          read: (result) =>
+            Array.isArray(result.data)
+              ? choicesOf(result.data, 'codigo', mapPresentation)
+              : undefined,
+        }),
+      }),
+      /** How often a medicine may be taken. */
+      usageFrequencies: build.query<MedicineChoice[], void>({
+        query: () => ({
+          url: 'medicamentos/frequencia_uso',
+          read: (result) =>
+            Array.isArray(result.data)
+              ? choicesOf(result.data, 'id', mapUsageFrequency)
+              : undefined,
+        }),
+      }),
+      /** Posts the plan; gives the saved plan's code. */
+      saveMedicinePlan: build.mutation<string, MedicinePlan>({
+        query: (plan) => ({
+          url: MEDICINE_SAVE_PATH,
+          method: 'POST',
+          body: plan,
+          read: readSavedPlan,
+        }),
+      }),
+      /** Records a dose of the user's medicine as taken. */
+      takeMedicine: build.mutation<true, Id>({
+        query: (medicineId) => ({
+          url: 'usuario/medicamento/status/adicionar',
+          method: 'POST',
+          body: { codigo_usuario_medicamento: medicineId },
+          read: () => true,
+        }),
+        invalidatesTags: ['Medicines'],
+      }),
+      /** Removes the user's medicine. */
+      deleteMedicine: build.mutation<true, Id>({
+        query: (medicineId) => ({
+          url: `usuario/medicamento/${seg(medicineId)}`,
+          method: 'DELETE',
+          read: () => true,
+        }),
+        invalidatesTags: ['Medicines'],
+      }),
+    }),
+  });
+
+export const {
+  useMedicinesQuery,
+  usePresentationsQuery,
+  useUsageFrequenciesQuery,
+  useSaveMedicinePlanMutation,
+  useTakeMedicineMutation,
+  useDeleteMedicineMutation,
+} = medicinesApi;
 
 /** A list item handed back by a chooser, as the choice it was built from; undefined without an id. */
 export function choiceOf(item: {

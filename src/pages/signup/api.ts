@@ -2,6 +2,7 @@ import { finiteNumber, idOf, textOf } from '../../helpers/serverValues';
 import { isAxiosError } from 'axios';
 
 import { api, isOk, envelopeError, seg, type ApiEnvelope } from '../../services/api';
+import { serverApi, type EnvelopeResult } from '../../services/server';
 import type { UserProfile } from '../../store/types';
 import type { CpfLookupResult, PendingCompany } from '../profile/api';
 
@@ -202,17 +203,20 @@ export function withoutTags(markdown: string): string {
   return markdown.replace(HTML_TAG, '');
 }
 
-/**
- * A legal text's Markdown: the empty text when the answer holds none, null
- * when the request failed or was refused (the screen then keeps waiting).
- */
-export async function fetchLegalText(code: LegalTextCode): Promise<string | null> {
-  try {
-    const answer = await api.get<ApiEnvelope<LegalTextResponse>>(`termos/${seg(code)}`);
-    if (!isOk(answer)) return null;
-    const text = answer.data.result?.data?.descricao;
-    return typeof text === 'string' ? withoutTags(text) : '';
-  } catch {
-    return null;
-  }
+/** A legal text's Markdown without its tags; the empty text when the answer holds none. */
+export function readLegalText(result: EnvelopeResult): string {
+  const data = result.data as LegalTextResponse | null | undefined;
+  const text = typeof data === 'object' && data !== null ? data.descricao : undefined;
+  return typeof text === 'string' ? withoutTags(text) : '';
 }
+
+/** The sign-up's own loads: the legal texts, which need no session. */
+export const signUpApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    legalText: build.query<string, LegalTextCode>({
+      query: (code) => ({ url: `termos/${seg(code)}`, read: readLegalText }),
+    }),
+  }),
+});
+
+export const { useLegalTextQuery } = signUpApi;

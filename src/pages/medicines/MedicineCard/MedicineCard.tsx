@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { IconRemove } from '../../../components/icons';
 import { TextButton } from '../../../components/TextButton';
 import { colors } from '../../../styles';
-import { deleteMedicine, markMedicineTaken } from '../api';
+import { useSend } from '../../../services/server';
+import { useDeleteMedicineMutation, useTakeMedicineMutation } from '../api';
 import { IconCheck } from '../../../components/icons/home';
 import type { MedicineItem } from '../types';
 import { Actions, Container, DeleteButton, DoneMark, Dosage, Info, Name, Usage } from './styles';
@@ -16,7 +17,8 @@ export interface MedicineCardProps {
 
 /**
  * A medicine due today, or a dose already taken. "Tomei" records a dose;
- * the bin removes the medicine. Both report nothing on failure.
+ * the bin removes the medicine. Both report nothing on failure, and both
+ * reload the medicines list wherever it is shown.
  */
 export function MedicineCard({ item, onClick }: MedicineCardProps) {
   // The card keeps its own copy so a dose shows as taken at once; a new
@@ -28,34 +30,26 @@ export function MedicineCard({ item, onClick }: MedicineCardProps) {
     setShown(item);
   }
   const [removed, setRemoved] = useState(false);
+  const [sendTake, taking] = useSend(useTakeMedicineMutation());
+  const [sendDelete, deleting] = useSend(useDeleteMedicineMutation());
   // A second tap while a request runs would record a second dose.
-  const [busy, setBusy] = useState(false);
+  const busy = taking.isLoading || deleting.isLoading;
 
   if (removed) return null;
 
   const take = async () => {
-    setBusy(true);
-    try {
-      if (await markMedicineTaken(shown.id)) setShown((current) => ({ ...current, done: true }));
-    } catch {
-      // Nothing is reported; the card stays as it was.
-    }
-    setBusy(false);
+    const outcome = await sendTake(shown.id);
+    if ('skipped' in outcome) return;
+    if ('data' in outcome) setShown((current) => ({ ...current, done: true }));
     onClick?.();
   };
 
   const remove = async () => {
-    setBusy(true);
-    let deleted = false;
-    try {
-      deleted = await deleteMedicine(shown.id);
-    } catch {
-      deleted = false;
-    }
-    setBusy(false);
+    const outcome = await sendDelete(shown.id);
+    if ('skipped' in outcome) return;
     // Without a holder to reload, only a delete the server confirmed hides the card.
     if (onClick) onClick();
-    else if (deleted) setRemoved(true);
+    else if ('data' in outcome) setRemoved(true);
   };
 
   const { done } = shown;

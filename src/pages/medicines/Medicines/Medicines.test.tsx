@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOSARTAN_ID, VITAMIN_D_ID } from '../../../../sim/fixtures/medicines';
+import type { SimAnswer } from '../../../../sim/server';
 import { useAppSim } from '../../../../test/sim';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 import { currentRoute, medicinesStore, renderMedicines } from '../testSupport';
@@ -61,19 +62,35 @@ describe('the list', () => {
     expect(screen.queryAllByTestId('MedicineDone')).toHaveLength(done);
   });
 
-  test.each<[string, () => void]>([
-    ['an empty list', () => answerList([])],
-    ['a failed first load', () => sim().controls.override('GET', LIST, { httpStatus: 500 })],
-    [
-      'a refused first load',
-      () =>
-        sim().controls.override('GET', LIST, { envelope: { status: 404, result: { error: 'x' } } }),
-    ],
-  ])('%s: the heading, then "Nenhum medicamento"', async (_name, answer) => {
-    answer();
+  test('an empty list: the heading, then "Nenhum medicamento"', async () => {
+    answerList([]);
     await showList();
     expect(screen.getByText('Nenhum medicamento')).toBeOnTheScreen();
   });
+
+  test.each<[string, SimAnswer]>([
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a refusal', { envelope: { status: 404, result: { error: 'x' } } }],
+    ['an answer without a list', { envelope: { status: 200, result: { data: {} } } }],
+  ])(
+    'a first load answered with %s shows the failure, never "Nenhum medicamento"; the retry loads',
+    async (_name, answer) => {
+      sim().controls.override('GET', LIST, { ...answer, times: 1 });
+      const { store } = await medicinesStore(sim());
+      renderMedicines(store);
+      expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
+      expect(screen.queryByText('Nenhum medicamento')).toBeNull();
+      expect(screen.queryByText('Tomou sua medicação hoje?')).toBeNull();
+      // The page's header and the add button stay.
+      expect(screen.getByText('Controle o uso de seus medicamentos')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Adicionar medicamento' })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByTestId(`MedicineCard-${VITAMIN_D_ID}`)).toBeOnTheScreen();
+      expect(screen.queryByText('Não foi possível carregar.')).toBeNull();
+      expect(listCalls()).toHaveLength(2);
+    },
+  );
 
   test('an answer without a list keeps the list shown', async () => {
     await showList();

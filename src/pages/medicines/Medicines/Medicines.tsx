@@ -1,6 +1,6 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
@@ -8,10 +8,11 @@ import { AddButton } from '../../../components/AddButton';
 import { ListHeader } from '../../../components/ListHeader';
 import { logEvent } from '../../../services/analytics';
 import { medicineSaveFinished } from '../../../store/medicine/actions';
-import { fetchMedicines } from '../api';
+import { LoadState, useLoadState } from '../../../components/LoadState';
+import { useFocusRefetch } from '../../../services/server';
+import { medicinesApi, useMedicinesQuery } from '../api';
 import { MedicineList } from '../MedicineList';
 import type { MedicinesParamList } from '../MedicinesRoutes';
-import type { MedicineItem } from '../types';
 import { Container, Empty, Heading, Loading, Scroll } from './styles';
 
 export interface MedicinesProps {
@@ -25,34 +26,21 @@ export interface MedicinesProps {
  */
 export function Medicines({ navigation, route }: MedicinesProps) {
   const dispatch = useDispatch();
-  const [medicines, setMedicines] = useState<MedicineItem[]>([]);
-  // On from the start: the first load begins with the first focus, and an
-  // empty list must not flash "Nenhum medicamento" before it has answered.
-  const [loading, setLoading] = useState(true);
+  const query = useMedicinesQuery();
+  // A focus reloads through the list's tag rather than `refetch`: a load
+  // still running when the user comes back (from the wizard, say) would
+  // otherwise stand for this one, and its answer may predate what was just
+  // done. The tag waits for it and loads again, so the newest answer wins.
+  useFocusRefetch({
+    isUninitialized: query.isUninitialized,
+    refetch: () => dispatch(medicinesApi.util.invalidateTags(['Medicines'])),
+  });
+  const medicines = query.data ?? [];
+  // Every load shows the spinner; a failed reload then brings the list back
+  // as it was, and only a first load that never answered shows the failure.
+  const phase = useLoadState(query, (list) => list.length === 0);
+  const shown = query.isFetching ? 'loading' : phase;
   const [saved, setSaved] = useState(false);
-  // Loads overlap (a focus and a card's reload): only the newest may
-  // replace the list or end the spinner, so an older answer arriving last
-  // cannot bring back a medicine just deleted.
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    try {
-      const list = await fetchMedicines();
-      if (list && run === latest.current) setMedicines(list);
-    } catch {
-      // Nothing is reported; the list stays as it was.
-    } finally {
-      if (run === latest.current) setLoading(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
 
   // The wizard comes back with the saved plan's code: each new code is
   // confirmed once, and only then is the draft emptied.
@@ -66,8 +54,6 @@ export function Medicines({ navigation, route }: MedicinesProps) {
     dispatch(medicineSaveFinished());
   }, [dispatch, success]);
 
-  const reload = useCallback(() => void load(), [load]);
-
   return (
     <Container>
       <ListHeader
@@ -76,15 +62,20 @@ export function Medicines({ navigation, route }: MedicinesProps) {
         text="Controle o uso de seus medicamentos"
       />
       <Scroll testID="MedicinesScroll">
-        {loading ? (
-          <Loading testID="MedicinesLoading" />
-        ) : (
-          <>
-            <Heading>Tomou sua medicação hoje?</Heading>
-            <MedicineList medicines={medicines} onClick={reload} />
-            {medicines.length === 0 ? <Empty>Nenhum medicamento</Empty> : null}
-          </>
-        )}
+        <LoadState
+          phase={shown}
+          onRetry={query.refetch}
+          loading={<Loading testID="MedicinesLoading" />}
+          empty={
+            <>
+              <Heading>Tomou sua medicação hoje?</Heading>
+              <Empty>Nenhum medicamento</Empty>
+            </>
+          }
+        >
+          <Heading>Tomou sua medicação hoje?</Heading>
+          <MedicineList medicines={medicines} />
+        </LoadState>
       </Scroll>
       <AddButton
         at="buttonBottom"

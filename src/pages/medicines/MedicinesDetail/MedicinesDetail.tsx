@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { mixed, number, object, string } from 'yup';
 
 import type { RootState } from '../../../store';
 import { medicineUpdateLocal } from '../../../store/medicine/actions';
-import { choiceOf, fetchPresentations, fetchUsageFrequencies } from '../api';
+import { choiceOf, usePresentationsQuery, useUsageFrequenciesQuery } from '../api';
 import type { MedicinesParamList } from '../MedicinesRoutes';
 import type { MedicineChoice, WeekDayItem } from '../types';
 import { WeekDays } from '../WeekDays';
@@ -30,6 +30,8 @@ export function isPositiveQuantity(value: unknown): boolean {
   const amount = Number(text);
   return Number.isFinite(amount) && amount > 0;
 }
+
+const NONE: MedicineChoice[] = [];
 
 const picked = mixed().test('picked', 'escolha', (value) => value != null);
 
@@ -62,29 +64,17 @@ export function MedicinesDetail({ navigation }: MedicinesDetailProps) {
   // A unit held in the draft belongs to the list it came from: one must be
   // picked again from the list that arrives.
   const [unity, setUnity] = useState<MedicineChoice | undefined>(undefined);
-  const [presentations, setPresentations] = useState<MedicineChoice[]>([]);
-  const [frequencies, setFrequencies] = useState<MedicineChoice[]>([]);
-
   const medicine = draft.medicine;
-  useEffect(() => {
-    let active = true;
-    // Both lists at once; a failure leaves its own list empty and says nothing.
-    fetchPresentations(medicine)
-      .then((list) => {
-        if (!active) return;
-        setPresentations(list);
-        setUnity(undefined);
-      })
-      .catch(() => undefined);
-    fetchUsageFrequencies()
-      .then((list) => {
-        if (active) setFrequencies(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [medicine]);
+  // Both lists at once; a failure leaves its own list empty and says nothing.
+  const presentations = usePresentationsQuery(medicine).data ?? NONE;
+  const frequencies = useUsageFrequenciesQuery().data ?? NONE;
+
+  // Each list that arrives clears the unit: it must come from that list.
+  const [listSeen, setListSeen] = useState(presentations);
+  if (listSeen !== presentations) {
+    setListSeen(presentations);
+    setUnity(undefined);
+  }
 
   const schema = useMemo(() => ruleFor(weekdays, timesAWeek), [weekdays, timesAWeek]);
   const activeDays = days.filter((day) => day.active).length;

@@ -5,6 +5,7 @@ import type { SimAnswer } from '../../../../sim/server';
 import type { ImagePickerMock } from '../../../../test/mocks/expo-image-picker';
 import { useAppSim } from '../../../../test/sim';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
+import { api, REQUEST_TIME_LIMIT_MS } from '../../../services/api';
 import { PHOTO_PREFIX } from '../api';
 import {
   arriveAt,
@@ -161,4 +162,73 @@ test('a second press while saving sends nothing', async () => {
   fireEvent.press(submit('Concluir'));
   expect(await screen.findByText('Medicamento cadastrado!')).toBeOnTheScreen();
   expect(saves()).toHaveLength(1);
+});
+
+describe('a save whose answer never comes', () => {
+  const LIST = 'usuario/medicamento/programacao/listar';
+  const listCalls = () =>
+    sim()
+      .controls.log()
+      .filter((entry) => entry.method === 'GET' && entry.path === LIST);
+
+  afterEach(() => {
+    api.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+  });
+
+  /** The list loaded, then the last step opened over it, as the wizard leaves it. */
+  async function showStepOverList() {
+    const { store } = await medicinesStore(sim(), draft);
+    const { navigation } = renderMedicines(store);
+    await screen.findByText('Tomou sua medicação hoje?');
+    await act(async () => navigation.navigate('MedicinesInfo'));
+    await screen.findByText('Registre abaixo a sua receita médica');
+    return { store, navigation };
+  }
+
+  /** "Concluir" pressed with the real 30 s limit shortened, the save answered only after it. */
+  async function saveWithoutAnswer(save: SimAnswer) {
+    api.defaults.timeout = 150;
+    sim().controls.override('POST', SAVE, { delayMs: 400, ...save, times: 1 });
+    // The list's reload lands after the server has acted on the save.
+    sim().controls.override('GET', LIST, { delayMs: 500, times: 1 });
+    recommend('Tomar após o café');
+    await pressSubmit('Concluir');
+    // Only the save runs out of time: the reload that follows has the real limit.
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    api.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+  }
+
+  const UNKNOWN = 'Não foi possível confirmar';
+
+  test('the list reloads before anything more is sent; a retry after a save that landed sends nothing', async () => {
+    const { navigation } = await showStepOverList();
+    await saveWithoutAnswer({});
+    // Past the limit, the list is being loaded again: a press sends nothing.
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    fireEvent.press(submit('Concluir'));
+    expect(await screen.findByText(UNKNOWN, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByText('Confira se foi salvo antes de tentar de novo.')).toBeOnTheScreen();
+    expect(screen.queryByText('Falha ao salvar o medicamento')).toBeNull();
+    expect(saves()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK, Entendi' }));
+    await waitFor(() => expect(screen.queryByText(UNKNOWN)).toBeNull());
+    await pressSubmit('Concluir');
+    expect(await screen.findByText('Medicamento cadastrado!')).toBeOnTheScreen();
+    await arriveAt(navigation, 'Medicines');
+    expect(saves()).toHaveLength(1);
+    expect(screen.getAllByText('Dipirona Sódica 500 mg')).toHaveLength(1);
+  });
+
+  test('a retry after a save that did not land sends it again', async () => {
+    await showStepOverList();
+    await saveWithoutAnswer({ httpStatus: 500 });
+    expect(await screen.findByText(UNKNOWN, {}, { timeout: 3000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK, Entendi' }));
+    await waitFor(() => expect(screen.queryByText(UNKNOWN)).toBeNull());
+
+    await pressSubmit('Concluir');
+    expect(await screen.findByText('Medicamento cadastrado!')).toBeOnTheScreen();
+    expect(saves()).toHaveLength(2);
+  });
 });

@@ -1,15 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
 import type { RenderRules } from 'react-native-markdown-display';
 import { useSelector } from 'react-redux';
 
 import { AppHeader } from '../../../components/AppHeader';
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import type { RootState } from '../../../store';
 import { MarkdownText } from '../../health/MarkdownText';
 import { acceptStepOf, type AcceptStep } from '../acceptStep';
-import { fetchLegalText, type LegalTextCode } from '../api';
+import { useLegalTextQuery, type LegalTextCode } from '../api';
 import {
   AcceptButton,
   buttonLabel,
@@ -42,20 +42,11 @@ export interface LegalPageProps {
 export function LegalPage({ route, code, onAccept, testID }: LegalPageProps) {
   const signed = useSelector((state: RootState) => state.auth.signed);
   const step = acceptStepOf(route.params);
-  const [text, setText] = useState<string | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    void fetchLegalText(code).then((answer) => {
-      // A failed load keeps "Carregando..." until the screen opens again.
-      if (current && answer !== null) setText(answer);
-    });
-    return () => {
-      current = false;
-    };
-  }, [code]);
-
-  const loading = text === null;
+  const query = useLegalTextQuery(code);
+  // Until the text is in, no accept button: a failure says so and offers
+  // another try, in place of the text.
+  const phase = useLoadState(query);
+  const text = query.data ?? '';
 
   return (
     <Container testID={testID}>
@@ -63,21 +54,22 @@ export function LegalPage({ route, code, onAccept, testID }: LegalPageProps) {
       <StatusBarSpacer />
       {signed ? <AppHeader /> : null}
       <Scroll $signed={signed}>
-        {loading ? <Loading>Carregando...</Loading> : null}
-        {text ? (
-          <MarkdownText style={markdownStyles} rules={rules}>
-            {text}
-          </MarkdownText>
-        ) : null}
-        {step && !loading ? (
-          <AcceptButton
-            analytics={step.text}
-            textStyle={buttonLabel}
-            onPress={() => onAccept(step)}
-          >
-            {step.text}
-          </AcceptButton>
-        ) : null}
+        <LoadState phase={phase} onRetry={query.refetch} loading={<Loading>Carregando...</Loading>}>
+          {text ? (
+            <MarkdownText style={markdownStyles} rules={rules}>
+              {text}
+            </MarkdownText>
+          ) : null}
+          {step ? (
+            <AcceptButton
+              analytics={step.text}
+              textStyle={buttonLabel}
+              onPress={() => onAccept(step)}
+            >
+              {step.text}
+            </AcceptButton>
+          ) : null}
+        </LoadState>
       </Scroll>
     </Container>
   );

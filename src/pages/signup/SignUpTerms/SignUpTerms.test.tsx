@@ -11,6 +11,7 @@ import { tabStacks } from '../../../routes/AppTabs';
 import { NavigationService } from '../../../services/NavigationService';
 import type { AppStore } from '../../../store';
 import { signInSuccess } from '../../../store/auth/actions';
+import { dynamicMiddleware } from '../../../store/layers';
 import { rootReducer } from '../../../store/rootReducer';
 import { updateProfileLocal } from '../../../store/user/actions';
 
@@ -170,24 +171,29 @@ describe('the legal texts', () => {
     expect(screen.queryByText(/[<>]/)).toBeNull();
   });
 
-  test('a text that does not load keeps "Carregando..." and shows no accept button', async () => {
-    sim().controls.override('GET', 'termos/2', { envelope: { status: 500, result: {} } });
-    await openTerms();
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Ver termos de uso e Política de Privacidade' }),
-    );
-    expect(await screen.findByText('Carregando...')).toBeOnTheScreen();
-    await waitFor(() =>
+  test.each<[string, { httpStatus?: number; envelope?: unknown }]>([
+    ['refused', { envelope: { status: 500, result: {} } }],
+    ['an HTTP 503', { httpStatus: 503 }],
+  ])(
+    'a text %s shows the failure and no accept button; the retry brings both',
+    async (_name, answer) => {
+      sim().controls.override('GET', 'termos/2', { ...answer, times: 1 });
+      await openTerms();
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Ver termos de uso e Política de Privacidade' }),
+      );
+      expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
+      expect(screen.queryByText('Carregando...')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Li e aceito os Termos de Uso' })).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByText('Termos de Uso do Fenwa')).toBeOnTheScreen();
       expect(
-        sim()
-          .controls.log()
-          .some((entry) => entry.path === 'termos/2'),
-      ).toBe(true),
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('Carregando...')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Li e aceito os Termos de Uso' })).toBeNull();
-  });
+        screen.getByRole('button', { name: 'Li e aceito os Termos de Uso' }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Não foi possível carregar.')).toBeNull();
+    },
+  );
 
   test.each([
     ['Terms', 'Termos de Uso do Fenwa', 'termos/2'],
@@ -196,7 +202,11 @@ describe('the legal texts', () => {
     '"%s" from the menu shows the app header and the text, and no button',
     async (key, heading, path) => {
       const { token } = await signInDemo(sim());
-      const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+      // The reducers alone, and the layers (the server cache) loaded screens bring.
+      const store = configureStore({
+        reducer: rootReducer,
+        middleware: (defaults) => defaults().concat(dynamicMiddleware.middleware),
+      }) as unknown as AppStore;
       store.dispatch(signInSuccess(token, 7));
       renderWithProviders(<AppNavigation />, { store });
       await screen.findByText('tela Dashboard');

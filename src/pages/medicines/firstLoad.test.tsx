@@ -1,0 +1,4 @@
+import { describeFirstLoads } from '../../../test/firstLoad';
+import { medicinesFirstLoads } from './firstLoadCases';
+
+describeFirstLoads(medicinesFirstLoads);

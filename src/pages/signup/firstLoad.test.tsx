@@ -1,0 +1,4 @@
+import { describeFirstLoads } from '../../../test/firstLoad';
+import { signUpFirstLoads } from './firstLoadCases';
+
+describeFirstLoads(signUpFirstLoads);
