@@ -28,7 +28,7 @@ import {
   Loading,
   Scroll,
   Title,
-  Details,
+  Toggle as Details,
 } from './styles';
 
 export interface ExamsDetailProps {
