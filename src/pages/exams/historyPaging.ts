@@ -1,91 +1,68 @@
-import type { ExamHistoryItem, ExamHistoryPage } from './types';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
- * The exam history's paging as a pure state machine, so its races can be
- * replayed in tests. Every load the screen sends is the `request` of the
- * state; an answer is applied only when it answers the latest request (by
- * its sequence number), so a slow page of an older search or focus can
- * neither replace nor extend the list drawn for the newer one.
+ * "Carregar mais" over an infinite query: the rules the paged lists share.
+ * The query itself moves its page only after a 200 (a failed page is asked
+ * again by the next press) and keeps one list per search text.
  */
 
-export interface HistoryRequest {
-  seq: number;
-  page: number;
-  query: string;
+/** The page after `lastPage`, while the page count (the newest one given) says there is one. */
+export function nextHistoryPage(
+  pages: readonly { pageCount?: number }[],
+  lastPage: number,
+): number | undefined {
+  // An answer without a page count keeps the one given before it.
+  const count = [...pages].reverse().find((page) => page.pageCount !== undefined)?.pageCount ?? 0;
+  return lastPage < count ? lastPage + 1 : undefined;
 }
 
-export interface HistoryState {
-  items: ExamHistoryItem[];
-  /** The last page applied. */
-  page: number;
-  pageCount: number;
-  query: string;
-  /** The whole list is loading (its spinner). */
-  loading: boolean;
-  /** "Carregar mais" is loading (its own spinner). */
-  loadingMore: boolean;
-  /** The latest request, until its answer (or failure) arrives. */
-  pending: HistoryRequest | null;
-  /** Sequence number of the latest request sent. */
-  seq: number;
+/** What "Carregar mais" needs of an infinite query's hook. */
+export interface PagedQuery {
+  isFetching: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => PromiseLike<unknown> & { abort(): void };
 }
 
-export type HistoryEvent =
-  | { type: 'focus' }
-  | { type: 'search'; query: string }
-  | { type: 'more' }
-  /** `page` null: the request failed or the server refused it. */
-  | { type: 'answer'; seq: number; page: ExamHistoryPage | null };
+/**
+ * The press of "Carregar mais": ignored while any load of the list is out
+ * (a page asked for during a reload could land on the list of before) and
+ * while one press is still on its way. A page still out when the list
+ * starts again (`key`: a new search text) or when the screen loses focus
+ * is dropped, so it never lands on the list drawn after. `asking` turns on
+ * with the press itself, so the button shows its spinner in the same frame.
+ */
+export function useLoadMore(
+  query: PagedQuery,
+  key: unknown,
+): { more: () => void; asking: boolean } {
+  const latest = useRef(query);
+  useEffect(() => {
+    latest.current = query;
+  });
+  const running = useRef<ReturnType<PagedQuery['fetchNextPage']> | null>(null);
+  const [asking, setAsking] = useState(false);
 
-export const initialHistory: HistoryState = {
-  items: [],
-  page: 1,
-  pageCount: 0,
-  query: '',
-  loading: false,
-  loadingMore: false,
-  pending: null,
-  seq: 0,
-};
+  const drop = useCallback(() => {
+    running.current?.abort();
+    running.current = null;
+    setAsking(false);
+  }, []);
+  useEffect(() => drop, [key, drop]);
+  useFocusEffect(useCallback(() => drop, [drop]));
 
-const ask = (state: HistoryState, page: number): Pick<HistoryState, 'pending' | 'seq'> => {
-  const seq = state.seq + 1;
-  return { seq, pending: { seq, page, query: state.query } };
-};
-
-/** Whether "Carregar mais" is drawn. */
-export const canLoadMore = (state: HistoryState) => !state.loading && state.page < state.pageCount;
-
-export function historyReducer(state: HistoryState, event: HistoryEvent): HistoryState {
-  switch (event.type) {
-    case 'focus':
-      // Page 1 again for the text in the field, behind the list's spinner.
-      return { ...state, page: 1, loading: true, loadingMore: false, ...ask(state, 1) };
-    case 'search': {
-      // A new text starts over at once: the list empties (its empty state
-      // shows, not the spinner) and the old page count no longer holds.
-      const next = { ...state, query: event.query, items: [], page: 1, pageCount: 0 };
-      return { ...next, loadingMore: false, ...ask(next, 1) };
-    }
-    case 'more':
-      // Nothing while any load is out, the first page of a new search
-      // included: its page could land on the list of the older text.
-      if (state.loading || state.loadingMore || state.pending || !canLoadMore(state)) return state;
-      return { ...state, loadingMore: true, ...ask(state, state.page + 1) };
-    case 'answer': {
-      const asked = state.pending;
-      if (!asked || asked.seq !== event.seq) return state;
-      const settled = { ...state, pending: null, loading: false, loadingMore: false };
-      // A failed page leaves the page number where it was: it is asked again.
-      if (!event.page) return settled;
-      return {
-        ...settled,
-        page: asked.page,
-        pageCount: event.page.pageCount ?? state.pageCount,
-        items: asked.page === 1 ? event.page.items : [...state.items, ...event.page.items],
-      };
-    }
-    default:
-      return state;
-  }
+  const more = useCallback(() => {
+    const now = latest.current;
+    if (running.current || now.isFetching || !now.hasNextPage) return;
+    const asked = now.fetchNextPage();
+    running.current = asked;
+    setAsking(true);
+    const settled = () => {
+      if (running.current !== asked) return;
+      running.current = null;
+      setAsking(false);
+    };
+    asked.then(settled, settled);
+  }, []);
+  return { more, asking };
 }
