@@ -196,10 +196,15 @@ test('(2) a request, then its ASO exam: each exam with its own type, the ASO und
   // A tap on the track at 110 of its 240 km (past the thumb's half at each end).
   const box = await settledBox(byTestId('FilterLinkSlider'));
   const thumb = 20;
-  await app.page.mouse.click(
-    box.x + thumb / 2 + ((box.width - thumb) * 110) / 240,
-    box.y + box.height / 2,
-  );
+  // The browser's slider takes its size from a layout pass of its own: on a
+  // busy machine the first tap can land before it, and count for nothing.
+  for (let tap = 0; tap < 5 && !(await byText('120 km').isVisible()); tap += 1) {
+    await app.page.mouse.click(
+      box.x + thumb / 2 + ((box.width - thumb) * 110) / 240,
+      box.y + box.height / 2,
+    );
+    await app.page.waitForTimeout(300);
+  }
   await byText('120 km').waitFor();
   app.sim.controls.clearLog();
   await button('Aplicar filtro').click();
