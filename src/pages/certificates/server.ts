@@ -1,6 +1,6 @@
 import { seg } from '../../services/api';
 import { serverApi, type EnvelopeResult } from '../../services/server';
-import { nextHistoryPage } from '../exams/historyPaging';
+import { nextHistoryPage } from '../../services/server/paging';
 import {
   HISTORY_PAGE_SIZE,
   reasonKind,

@@ -4,7 +4,7 @@ import { ASSISTENTIAL_EXAM_ID, EXAM_PAGE_SIZE } from '../../../sim/fixtures/exam
 import type { SimAnswer } from '../../../sim/overrides';
 import { useAppSim } from '../../../test/sim';
 import { Exams } from './Exams';
-import { nextHistoryPage } from './historyPaging';
+import { nextHistoryPage } from '../../services/server/paging';
 import { openExamScreens } from './testSupport';
 
 const sim = useAppSim();

@@ -1,7 +1,7 @@
 import { seg } from '../../services/api';
 import { serverApi, type EnvelopeResult } from '../../services/server';
 import { detailPath, historyPath, mapExamDetail, mapHistoryItems, pageCountOf } from './api';
-import { nextHistoryPage } from './historyPaging';
+import { nextHistoryPage } from '../../services/server/paging';
 import {
   photoPath,
   sentOrderCode,

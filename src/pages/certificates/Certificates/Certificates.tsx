@@ -12,7 +12,7 @@ import { useLoadState } from '../../../components/LoadState';
 import { logEvent } from '../../../services/analytics';
 import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
-import { useLoadMore } from '../../exams/historyPaging';
+import { useLoadMore } from '../../../services/server/paging';
 import { CertificatesList } from '../CertificatesList';
 import type { CertificatesParams } from '../params';
 import { useActiveCertificatesQuery, useCertificateHistoryInfiniteQuery } from '../server';

@@ -16,7 +16,7 @@ import type { RootState } from '../../../store';
 import { examSaveFinished } from '../../../store/exam/actions';
 import { colors } from '../../../styles';
 import { ExamCard } from '../ExamCard';
-import { useLoadMore } from '../historyPaging';
+import { useLoadMore } from '../../../services/server/paging';
 import { IconClose } from '../../../components/icons';
 import { IconSearch } from '../../../components/icons/controls';
 import type { ExamsScreensParamList } from '../params';
