@@ -5,6 +5,7 @@ import { Alert } from '../../components/Alert';
 import { serverApi } from '../../services/server';
 import type { AppDispatch } from '../../store';
 import { certificatesApi } from './server';
+import { UNCONFIRMED } from '../../services/server/unconfirmed';
 
 export interface CertificateErrorAlertProps {
   show: boolean;
@@ -23,8 +24,8 @@ export function CertificateErrorAlert({
     <Alert
       show={show}
       success={false}
-      title="Não foi possível confirmar"
-      message="Confira se foi salvo antes de tentar de novo."
+      title={UNCONFIRMED.title}
+      message={UNCONFIRMED.message}
       onClose={onClose}
     />
   ) : (

@@ -1,4 +1,5 @@
 import { FeedbackModal } from '../../../components/FeedbackModal';
+import { unconfirmedFeedback } from '../../../services/server/unconfirmed';
 
 export interface BookingModalState {
   show: boolean;
@@ -35,12 +36,7 @@ export function BookingModal({ state, onDone, onClose }: BookingModalProps) {
       textSuccess="Confirmado!"
       success={state.success}
       error={state.error}
-      {...(state.unconfirmed
-        ? {
-            textError: 'Não foi possível confirmar',
-            textErrorAditional: 'Confira se foi salvo antes de tentar de novo.',
-          }
-        : {})}
+      {...(state.unconfirmed ? unconfirmedFeedback : {})}
       onSuccess={onDone}
       onClose={onClose}
     />

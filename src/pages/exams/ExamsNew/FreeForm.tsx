@@ -24,6 +24,7 @@ import { useSaveExamMutation } from '../server';
 import type { CatalogueExam, CatalogueExamResponse } from '../types';
 import { freeFormSchema } from './schema';
 import { Field, FormBox } from './styles';
+import { UNCONFIRMED } from '../../../services/server/unconfirmed';
 
 export interface FreeFormProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -136,8 +137,8 @@ export function FreeForm({ navigation }: FreeFormProps) {
       </FormContainer>
       <Alert
         show={unconfirmed}
-        title="Não foi possível confirmar"
-        message="Confira se foi salvo antes de tentar de novo."
+        title={UNCONFIRMED.title}
+        message={UNCONFIRMED.message}
         onClose={() => setUnconfirmed(false)}
       />
     </FormBox>

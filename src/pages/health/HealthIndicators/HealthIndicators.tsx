@@ -28,6 +28,7 @@ import { continueRoute } from '../continueRoute';
 import type { HealthIndicatorParamList } from '../params';
 import type { FieldValue, Indicator, IndicatorEntry, IndicatorResult } from '../types';
 import { Container, ContinueButton, Missing, MissingText } from './styles';
+import { unconfirmedFeedback } from '../../../services/server/unconfirmed';
 
 export interface HealthIndicatorsProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -157,12 +158,7 @@ function IndicatorForm({
         textSuccess="Feito!"
         success={modal.success}
         error={modal.error}
-        {...(modal.unsure
-          ? {
-              textError: 'Não foi possível confirmar',
-              textErrorAditional: 'Confira se foi salvo antes de tentar de novo.',
-            }
-          : {})}
+        {...(modal.unsure ? unconfirmedFeedback : {})}
         onErrorButton={() => void submit()}
         onClose={() => setModal((m) => ({ ...m, show: false }))}
         onSuccess={() => {

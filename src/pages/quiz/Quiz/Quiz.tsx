@@ -51,6 +51,7 @@ import {
   SummaryTitle,
   UserText,
 } from './styles';
+import { unconfirmedFeedback } from '../../../services/server/unconfirmed';
 
 export interface QuizProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -191,12 +192,7 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
             textSuccess="Feito!"
             success={modal.success}
             error={modal.error}
-            {...(modal.unsure
-              ? {
-                  textError: 'Não foi possível confirmar',
-                  textErrorAditional: 'Confira se foi salvo antes de tentar de novo.',
-                }
-              : {})}
+            {...(modal.unsure ? unconfirmedFeedback : {})}
             onErrorButton={() => void submit()}
             onClose={() => setModal((m) => ({ ...m, show: false }))}
             onSuccess={() => {
