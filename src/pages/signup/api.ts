@@ -1,8 +1,8 @@
 import { finiteNumber, idOf, textOf } from '../../helpers/serverValues';
 import { isAxiosError } from 'axios';
 
-import { api, isOk, envelopeError, seg, type ApiEnvelope } from '../../services/api';
-import { serverApi, type EnvelopeResult } from '../../services/server';
+import { api, isOk, seg, type ApiEnvelope } from '../../services/api';
+import { serverApi, type EnvelopeResult, type SendOutcome } from '../../services/server';
 import type { UserProfile } from '../../store/types';
 import type { CpfLookupResult, PendingCompany } from '../profile/api';
 
@@ -118,17 +118,12 @@ export const WRONG_PASSWORD = 'Senha não confere';
 
 export type PasswordChangeOutcome = 'changed' | 'wrong' | 'failed';
 
-export async function changePassword(change: PasswordChange): Promise<PasswordChangeOutcome> {
-  try {
-    const answer = await api.put<ApiEnvelope>(
-      'usuario/credencial/',
-      toPasswordChangeRequest(change),
-    );
-    if (isOk(answer)) return 'changed';
-    return envelopeError(answer) === WRONG_PASSWORD ? 'wrong' : 'failed';
-  } catch {
-    return 'failed';
-  }
+/** What a change's outcome says: changed, the current password wrong, or any other failure. */
+export function passwordChangeOutcome(outcome: SendOutcome<true>): PasswordChangeOutcome {
+  if ('data' in outcome) return 'changed';
+  if ('error' in outcome && outcome.error.kind === 'refused')
+    return outcome.error.message === WRONG_PASSWORD ? 'wrong' : 'failed';
+  return 'failed';
 }
 
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[#?!@$%^&*-]).{8,}$/;
@@ -213,10 +208,18 @@ export function readLegalText(result: EnvelopeResult): string {
 /** The sign-up's own loads: the legal texts, which need no session. */
 export const signUpApi = serverApi.injectEndpoints({
   endpoints: (build) => ({
+    changePassword: build.mutation<true, PasswordChange>({
+      query: (change) => ({
+        url: 'usuario/credencial/',
+        method: 'PUT',
+        body: toPasswordChangeRequest(change),
+        read: () => true,
+      }),
+    }),
     legalText: build.query<string, LegalTextCode>({
       query: (code) => ({ url: `termos/${seg(code)}`, read: readLegalText }),
     }),
   }),
 });
 
-export const { useLegalTextQuery } = signUpApi;
+export const { useChangePasswordMutation, useLegalTextQuery } = signUpApi;
