@@ -22,6 +22,7 @@ import type { AppStore } from '../../store';
 import { signInSuccess } from '../../store/auth/actions';
 import { certificateUpdateLocal } from '../../store/certificate/actions';
 import { certificateWorkflow } from '../../store/certificate/workflow';
+import { dynamicMiddleware } from '../../store/layers';
 import { rootReducer } from '../../store/rootReducer';
 import type { CertificateDraft, SavedPlace } from '../../store/types';
 import { updateProfileLocal } from '../../store/user/actions';
@@ -74,7 +75,8 @@ export async function openWizard(sim: Sim, { as = 'twoCompanies', draft, at }: W
   const sagas = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (defaults) => defaults().concat(sagas),
+    // The server cache too: the saved-place screen the picker opens sends through it.
+    middleware: (defaults) => defaults().concat(dynamicMiddleware.middleware, sagas),
   }) as unknown as AppStore;
   running = sagas.run(certificateWorkflow);
 
