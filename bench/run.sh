@@ -9,22 +9,25 @@
 #   BENCH_SKIP_PHONE=1   leave the phone bundles out
 set -euo pipefail
 cd "$(dirname "$0")/.."
-source scripts/web-env.sh
-source scripts/web-export-flags.sh
-# Source maps let the benchmark tell which package each byte comes from;
-# both builds get them, so the two exports differ in nothing but the app.
-EXPORT_ARGS=(--source-maps external)
 mkdir -p bench/results
 phone=
 if [ "${BENCH_SKIP_BUILD:-}" != "1" ]; then
   rm -f bench/results/phone.json
   if [ "${BENCH_SKIP_PHONE:-}" != "1" ]; then
-    # Beside the web builds (a Metro cache of its own); waited for before
-    # anything is timed.
+    # Started before the web settings below are read: the phone bundles are
+    # built as the test run builds them. Beside the web builds (a Metro
+    # cache of its own); waited for before anything is timed.
     PHONE_SIZES_JSON=bench/results/phone.json bash scripts/build-phone.sh \
       >/tmp/fenwa-bench-phone.log 2>&1 &
     phone=$!
   fi
+fi
+source scripts/web-env.sh
+source scripts/web-export-flags.sh
+# Source maps let the benchmark tell which package each byte comes from;
+# both builds get them, so the two exports differ in nothing but the app.
+EXPORT_ARGS=(--source-maps external)
+if [ "${BENCH_SKIP_BUILD:-}" != "1" ]; then
   bash scripts/build-web.sh "${EXPORT_ARGS[@]}"
   echo "$WEB_EXPORT_FLAGS ${EXPORT_ARGS[*]}" >bench/results/app-flags.txt
   (

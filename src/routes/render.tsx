@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
@@ -21,10 +20,23 @@ interface LooseNavigator {
   Screen: ComponentType<{ name: string; component: ComponentType; options?: unknown }>;
 }
 
+// The tab bar comes with the signed-in trees, the only table of tabs
+// (signedTrees.ts hands it over), so a visitor's first screen carries none
+// of it.
+let createTabs: (() => unknown) | null = null;
+
+/** Gives the navigator that draws tables of kind "tabs". */
+export function provideTabNavigator(create: () => unknown): void {
+  createTabs = create;
+}
+
 const factories: Record<NavigatorTable['kind'], () => unknown> = {
   stack: createNativeStackNavigator,
   switch: createSwitchNavigator,
-  tabs: createBottomTabNavigator,
+  tabs: () => {
+    if (!createTabs) throw new Error('tabs are drawn with the signed-in trees (signedTrees.ts)');
+    return createTabs();
+  },
 };
 
 /** The screen, and once it has been drawn, a prefetch of the screens it opens. */

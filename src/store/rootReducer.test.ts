@@ -274,11 +274,23 @@ describe('exam', () => {
 });
 
 describe('appointment', () => {
+  const atClinic = (id: number) => ({ id, title: `E${id}`, type: 1 });
+  const inRequest = (id: number) => ({ id, title: `E${id}`, aso: false });
   const booking = appointmentUpdateLocal({
     filters: { online: true, type: 2, radius: 10, address: 'Rua A, 1' },
-    local: { id: 3, name: 'Clínica Boa Saúde', exams: [{ id: 1 }, { id: 2 }, { id: 5 }] },
-    request: { exams: [{ id: 1 }, { id: 2 }, { id: 5 }] },
-    exam: { id: 1 },
+    local: {
+      id: 3,
+      name: 'Clínica Boa Saúde',
+      telephone: '',
+      address: '',
+      distance: '',
+      rating: null,
+      total_rating: null,
+      online: true,
+      exams: [atClinic(1), atClinic(2), atClinic(5)],
+    },
+    request: { title: '', exams: [inRequest(1), inRequest(2), inRequest(5)] },
+    exam: atClinic(1),
     date: '2024-05-02',
     hour: { time: '09:30', availabe: true },
   });
@@ -287,11 +299,15 @@ describe('appointment', () => {
     const state = replay([booking, appointmentExamDone([{ id: '1' }, { id: '5' }])]);
     const { local, request, exam, date, hour } = state.appointment.new;
     const stamp = { done: true, date: '2024-05-02', hour: { time: '09:30', availabe: true } };
-    expect(local?.exams).toEqual([{ id: 1, ...stamp }, { id: 2 }, { id: 5, ...stamp }]);
+    expect(local?.exams).toEqual([
+      { ...atClinic(1), ...stamp },
+      atClinic(2),
+      { ...atClinic(5), ...stamp },
+    ]);
     expect(request?.exams).toEqual([
-      { id: 1, ...stamp, local: { name: 'Clínica Boa Saúde', id: 3 } },
-      { id: 2 },
-      { id: 5, ...stamp, local: { name: 'Clínica Boa Saúde', id: 3 } },
+      { ...inRequest(1), ...stamp, local: { name: 'Clínica Boa Saúde', id: 3 } },
+      inRequest(2),
+      { ...inRequest(5), ...stamp, local: { name: 'Clínica Boa Saúde', id: 3 } },
     ]);
     expect({ exam, date, hour }).toEqual({ exam: {}, date: null, hour: null });
   });

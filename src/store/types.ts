@@ -109,113 +109,18 @@ export interface CertificateDraft {
   [key: string]: unknown;
 }
 
-/** The hour chosen for a booking: "HH:mm", and the server's slot id when it offered it. */
-export interface DraftHour {
-  time: string;
-  availabe?: boolean;
-  id?: number | string;
-}
-
-/** One exam in a clinic's list or in an exam request. */
-export interface DraftExam {
-  id?: number | string;
-  done?: boolean;
-  date?: string | null;
-  hour?: DraftHour | null;
-  local?: { name?: string; id?: number | string };
-  [key: string]: unknown;
-}
-
-export interface ClinicFilters {
-  online: boolean;
-  type: number;
-  radius: number;
-  address: string;
-  [key: string]: unknown;
-}
-
-/** One exam of an employer's request; booking it marks it done. */
-export interface RequestExam extends DraftExam {
-  title?: string;
-  /** The occupational health certificate (exam code 52), booked in a pass of its own. */
-  aso?: boolean;
-}
-
-/** An exam request an employer placed for the user. */
-export interface ExamRequest {
-  id?: number | string;
-  title?: string;
-  exams?: RequestExam[];
-}
-
-/** A company the user may book for, with its exam requests in the server's order. */
-export interface BookingCompany {
-  id?: number | string;
-  title?: string;
-  request?: ExamRequest[];
-}
-
-/**
- * A one-off consultation (a speciality) a company offers. A type alias: the
- * chooser lists it as a record with a `title`.
- */
-export type OneOffConsultation = {
-  id?: number | string;
-  title?: string;
-};
-
-/**
- * What is being booked at a clinic: one exam of the request as that clinic
- * offers it, or the one-off as an exam record (`type` 1).
- */
-export interface BookingExam extends DraftExam {
-  title?: string;
-  aso?: boolean;
-  /** The clinic offers the exam when truthy. */
-  available?: number | string | boolean | null;
-  /** 0 by order of arrival, 1 at a set time. */
-  type?: number;
-}
-
-/** A clinic of the nearby-clinic search (the mappers fill every field; older drafts may lack some). */
-export interface BookingClinic {
-  /** The booking's `codigo_fornecedor`. */
-  id?: number | string;
-  name?: string;
-  /** Used by the phone-booking steps. */
-  telephone?: string;
-  address?: string;
-  /** Shown unchanged by the card. */
-  distance?: string;
-  rating?: number | string | null;
-  total_rating?: number | string | null;
-  /** The clinic books online; else by phone. */
-  online?: boolean;
-  /** One per exam of the request still to book, in the request's order; empty for a one-off. */
-  exams?: BookingExam[];
-}
-
-/** The booking road's draft, merged step by step. */
-export interface AppointmentDraft {
-  filters: ClinicFilters;
-  company?: BookingCompany | null;
-  /** The one-off consultation; none when a request was chosen. */
-  other?: OneOffConsultation | null;
-  /** The exam request; none when a one-off was chosen. */
-  request?: ExamRequest | null;
-  local?: BookingClinic | null;
-  /** One exam, a list of them, or the empty record left by marking exams done. */
-  exam?: BookingExam | BookingExam[] | null;
-  /** 0: a day is chosen; 1: a day and an hour. */
-  type?: number;
-  date?: string | null;
-  hour?: DraftHour | null;
-  /** The exam order code the confirmation of the request returned. */
-  request_id?: number | string | null;
-  /** The request's ASO exam, set once the other exams are confirmed. */
-  aso?: RequestExam | null;
-  [key: string]: unknown;
-}
+// The booking draft and its records are typed with the booking road.
+export type {
+  AppointmentDraft,
+  BookingClinic,
+  BookingCompany,
+  BookingExam,
+  ClinicFilters,
+  ExamRequest,
+  HourSlot,
+  OneOffConsultation,
+  RequestExam,
+} from '../pages/appointments/booking/draft';
 
 // Type aliases rather than interfaces: the choice lists take items as
 // records with a `title`, which an interface cannot stand in for.

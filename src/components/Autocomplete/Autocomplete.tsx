@@ -43,6 +43,11 @@ export function Autocomplete<R = ChoiceItem, T extends ChoiceItem = ChoiceItem>(
   // The search in flight. Only its answer may touch the list: each new
   // text aborts it, and so does a text too short to search, so a late
   // answer never refills the list with results for an older text.
+  // Kept on the REST client rather than the server API's cache: every
+  // keystroke is a new search that must cancel the one before it on the
+  // wire, the answers are worth nothing once the text has moved on, and a
+  // failed search is silent, so there is no load state to share.  The
+  // catalogue is any caller's (`apiURL`), with no endpoint of its own.
   const running = useRef<AbortController | null>(null);
 
   // A new `defaultValue` replaces the current value (adjusted while rendering).

@@ -5,8 +5,7 @@ import { tabBarOnlyOn } from '../../routes/AppTabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import { fixedColors } from '../../styles/colors';
-import { bookingHeader } from './booking/header';
-import { bookingEndRoutes } from './bookingRoutes';
+import { bookingRoutes } from './booking/routes';
 import { IconAppointments } from '../../components/icons/tabs';
 
 /**
@@ -62,29 +61,7 @@ export const AppointmentsRoutes: StackTable<
         headerShadowVisible: false,
       },
     },
-    AppointmentsNew: {
-      load: () => import('./AppointmentsNew').then((m) => m.AppointmentsNew),
-      next: ['AppointmentsExams', 'AppointmentsLocal'],
-      options: bookingHeader(),
-    },
-    AppointmentsExams: {
-      load: () => import('./AppointmentsExams').then((m) => m.AppointmentsExams),
-      background: 'dark',
-      next: ['AppointmentsLocal'],
-      options: bookingHeader({ light: true }),
-    },
-    AppointmentsLocal: {
-      load: () => import('./AppointmentsLocal').then((m) => m.AppointmentsLocal),
-      next: ['AppointmentsAvailability', 'AppointmentsCall', 'ProfileAddressNew'],
-      options: bookingHeader({ opaque: true }),
-    },
-    // The same search, which the saved-place screen returns to with `address`.
-    AppointmentsLocalFeedback: {
-      load: () => import('./AppointmentsLocal').then((m) => m.AppointmentsLocal),
-      next: ['AppointmentsAvailability', 'AppointmentsCall', 'ProfileAddressNew'],
-      options: bookingHeader({ opaque: true }),
-    },
-    ...bookingEndRoutes,
+    ...bookingRoutes,
   },
 };
 

@@ -1,6 +1,7 @@
 import { finiteNumber, isFlagSet } from '../../helpers/serverValues';
 import { inputMasks } from '../../helpers/inputMasks';
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { seg } from '../../services/api';
+import { serverApi } from '../../services/server';
 import type {
   AppointmentDetailRecord,
   AppointmentDetailResponse,
@@ -120,21 +121,46 @@ export const formatCnpj = (value: unknown): string =>
 
 type Id = number | string;
 
-/** Both lists and the may-book flag, or null when the server refused. Throws on a failed request. */
-export async function fetchAppointments(userId: Id): Promise<AppointmentLists | null> {
-  const answer: ApiAnswer<AppointmentListResponse> = await api.get(`agendamentos/${seg(userId)}`);
-  const data = answer.data?.result?.data;
-  return isOk(answer) && isRecord(data) ? mapAppointmentLists(data) : null;
+/**
+ * One load of the list: each visit (focus) of the screen is a load of its
+ * own, so a focus while the previous load is still on its way loads again
+ * (a second load of the same key would join the one in flight) and the
+ * newest visit's answer is the one shown.
+ */
+export interface AppointmentsVisit {
+  userId: Id;
+  visit: number;
 }
 
-/** One appointment's detail, or null when the server refused. Throws on a failed request. */
-export async function fetchAppointmentDetail(id: Id): Promise<AppointmentDetailRecord | null> {
-  const answer: ApiAnswer<{ agendamento_detalhe?: AppointmentDetailResponse }> = await api.get(
-    `/agendamento/detalhe/${seg(id)}`,
-  );
-  const detail = answer.data?.result?.data?.agendamento_detalhe;
-  return isOk(answer) && isRecord(detail) ? mapAppointmentDetail(detail) : null;
-}
+/** The appointment list's tag: what reloads it. */
+export const APPOINTMENTS_TAG = 'Appointments';
+
+export const appointmentsApi = serverApi
+  .enhanceEndpoints({ addTagTypes: [APPOINTMENTS_TAG] })
+  .injectEndpoints({
+    endpoints: (build) => ({
+      /** Both lists and the may-book flag of the user, loaded once per visit of the list. */
+      appointments: build.query<AppointmentLists, AppointmentsVisit>({
+        query: ({ userId }) => ({
+          url: `agendamentos/${seg(userId)}`,
+          read: (result) => (isRecord(result.data) ? mapAppointmentLists(result.data) : undefined),
+        }),
+        providesTags: [APPOINTMENTS_TAG],
+      }),
+      /** One appointment's detail. */
+      appointmentDetail: build.query<AppointmentDetailRecord, number>({
+        query: (id) => ({
+          url: `/agendamento/detalhe/${seg(id)}`,
+          read: (result) => {
+            const detail = isRecord(result.data) ? result.data.agendamento_detalhe : undefined;
+            return isRecord(detail) ? mapAppointmentDetail(detail) : undefined;
+          },
+        }),
+      }),
+    }),
+  });
+
+export const { useAppointmentsQuery, useAppointmentDetailQuery } = appointmentsApi;
 
 /** An appointment id from route parameters or a link: only a positive whole number. */
 export function appointmentId(value: unknown): number | null {

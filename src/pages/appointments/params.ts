@@ -1,3 +1,5 @@
+import type { BookingParamList } from './booking/params';
+
 /** Route parameters of the appointment screens. */
 export type AppointmentsParamList = {
   /** `success`: the order code of a booking just made; any truthy value greets the user. */
@@ -11,9 +13,4 @@ export type AppointmentsParamList = {
     examId?: number | string;
     examType?: number;
   };
-  AppointmentsNew: undefined;
-  AppointmentsExams: undefined;
-  /** `address`: the place just saved from the address picker, to search around. */
-  AppointmentsLocal: { address?: string } | undefined;
-  AppointmentsLocalFeedback: { address?: string } | undefined;
-};
+} & BookingParamList;

@@ -3,7 +3,6 @@ import {
   formatCount,
   mapPoints,
   navigationQuery,
-  newestOnly,
   overviewFrom,
   parseCount,
   regionFromDistance,
@@ -114,17 +113,6 @@ describe('counts', () => {
     [5, 0, 0],
   ])('a count of %p in a total of %p takes %p%% of the row', (count, total, percent) => {
     expect(segmentPercent(count, total)).toBe(percent);
-  });
-});
-
-describe('newestOnly', () => {
-  test('only the last ticket given out is the newest, whatever order the answers come in', () => {
-    const answers = newestOnly();
-    const first = answers.next();
-    const second = answers.next();
-    expect([answers.isNewest(second), answers.isNewest(first)]).toEqual([true, false]);
-    const third = answers.next();
-    expect([first, second, third].map(answers.isNewest)).toEqual([false, false, true]);
   });
 });
 

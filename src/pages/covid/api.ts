@@ -1,5 +1,6 @@
 import { isFiniteLatLng, isFiniteRegion, type LatLng } from '../../platform/map';
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { seg } from '../../services/api';
+import { serverApi } from '../../services/server';
 
 // ---- The server's records ---------------------------------------------------
 
@@ -314,35 +315,80 @@ export function regionFromDistance(
   return isFiniteRegion(region) ? region : null;
 }
 
-/**
- * Numbers the requests of one kind, so that only the answer to the newest
- * one is applied: a slow answer for an earlier region must not replace what
- * the current one shows.
- */
-export function newestOnly() {
-  let sent = 0;
-  return {
-    next: () => (sent += 1),
-    isNewest: (ticket: number) => ticket === sent,
-  };
-}
+// ---- Loads and sends ----------------------------------------------------------
 
-// ---- Requests ---------------------------------------------------------------
+type Id = number | string;
 
-export const postNavigation = (userId: number | string, body: CovidNavigationQuery) =>
-  api.post<unknown, ApiAnswer<CovidNavigationResponse>>(
-    `mapa-covid/navegacao/${seg(userId)}`,
-    body,
-  );
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const postSearch = (userId: number | string, body: CovidSearchQuery) =>
-  api.post<unknown, ApiAnswer<CovidSearchResponse>>(`mapa-covid/pesquisa/${seg(userId)}`, body);
+const isSlide = (value: unknown): value is MapOnboardingSlideResponse =>
+  typeof value === 'object' && value !== null;
 
-export const getStates = () =>
-  api.get<unknown, ApiAnswer<LocationOptionResponse[]>>('localidades/estados');
+const covidApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    /** POST "mapa-covid/navegacao/:id": the markers and the overview of a region. */
+    covidNavigation: build.query<
+      CovidNavigationResponse,
+      { userId: Id; body: CovidNavigationQuery }
+    >({
+      query: ({ userId, body }) => ({
+        url: `mapa-covid/navegacao/${seg(userId)}`,
+        method: 'POST',
+        body,
+        read: (result) =>
+          isRecord(result.data) ? (result.data) : undefined,
+      }),
+    }),
+    /** GET "localidades/estados": the filter's state list. */
+    covidStates: build.query<LocationOption[], void>({
+      query: () => ({
+        url: 'localidades/estados',
+        read: (result) =>
+          Array.isArray(result.data)
+            ? (result.data as LocationOptionResponse[]).filter(isRecordLike).map(mapLocation)
+            : undefined,
+      }),
+    }),
+    /** GET "mapa-covid/onboarding/:id": the slides; an empty or missing list means none. */
+    covidOnboarding: build.query<MapOnboardingSlide[], Id>({
+      query: (userId) => ({
+        url: `mapa-covid/onboarding/${seg(userId)}`,
+        read: (result) =>
+          Array.isArray(result.data)
+            ? (result.data as unknown[]).filter(isSlide).map(mapSlide)
+            : [],
+      }),
+    }),
+    /** POST "mapa-covid/pesquisa/:id": where the chosen place is; an answer without it fails. */
+    covidSearch: build.mutation<
+      {
+        centro: NonNullable<CovidSearchResponse['centro']>;
+        config: NonNullable<CovidSearchResponse['config']>;
+      },
+      { userId: Id; body: CovidSearchQuery }
+    >({
+      query: ({ userId, body }) => ({
+        url: `mapa-covid/pesquisa/${seg(userId)}`,
+        method: 'POST',
+        body,
+        read: (result) => {
+          const data = result.data as CovidSearchResponse | null | undefined;
+          return data?.centro && data.config
+            ? { centro: data.centro, config: data.config }
+            : undefined;
+        },
+      }),
+    }),
+  }),
+});
 
-export const getOnboarding = (userId: number | string) =>
-  api.get<unknown, ApiAnswer<MapOnboardingSlideResponse[]>>(`mapa-covid/onboarding/${seg(userId)}`);
+export const {
+  useCovidNavigationQuery,
+  useCovidStatesQuery,
+  useCovidOnboardingQuery,
+  useCovidSearchMutation,
+} = covidApi;
 
 /** The city search's path; the `Autocomplete` appends the typed text. */
 export const citiesPath = (state: LocationOption | null) =>
@@ -350,10 +396,3 @@ export const citiesPath = (state: LocationOption | null) =>
 
 export const neighborhoodsPath = (city: LocationOption | null) =>
   `localidades/bairros?codigo_cidade=${city ? seg(city.id) : ''}&q=`;
-
-/** `data` of an answer that holds a list, or null. */
-export function listData<T>(answer: ApiAnswer<T[]>): T[] | null {
-  if (!isOk(answer)) return null;
-  const data: unknown = answer.data.result?.data;
-  return Array.isArray(data) ? (data as T[]) : null;
-}

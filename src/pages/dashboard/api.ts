@@ -1,5 +1,6 @@
 import { isFlagSet } from '../../helpers/serverValues';
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { seg } from '../../services/api';
+import { serverApi } from '../../services/server';
 import { appointmentHour } from '../appointments/api';
 import type { AppointmentItem } from '../appointments/types';
 import { mapMedicine } from '../medicines/api';
@@ -130,13 +131,22 @@ export function mapDashboardCards(summary: HomeSummary): DashboardCards {
   };
 }
 
-// ---- Requests ---------------------------------------------------------------
+// ---- Loads ------------------------------------------------------------------
 
 type Id = number | string;
 
-/** The home summary, or null when the server refused. Throws on a failed request. */
-export async function fetchHomeSummary(userId: Id): Promise<HomeSummary | null> {
-  const answer: ApiAnswer<HomeSummary> = await api.get(`home/${seg(userId)}`);
-  const data = answer.data?.result?.data;
-  return isOk(answer) && isRecord(data) ? data : null;
-}
+const homeApi = serverApi.enhanceEndpoints({ addTagTypes: ['HomeSummary'] }).injectEndpoints({
+  endpoints: (build) => ({
+    /** GET "home/:id": every block of the dashboard (the health home reads its percent). */
+    homeSummary: build.query<DashboardCards, Id>({
+      query: (userId) => ({
+        url: `home/${seg(userId)}`,
+        read: (result) =>
+          isRecord(result.data) ? mapDashboardCards(result.data) : undefined,
+      }),
+      providesTags: ['HomeSummary'],
+    }),
+  }),
+});
+
+export const { useHomeSummaryQuery } = homeApi;

@@ -1,7 +1,10 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import dayjs from 'dayjs';
+import { useMemo } from 'react';
 
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
-import { fetchHomeSummary } from '../dashboard/api';
+import { seg } from '../../services/api';
+import { mapIndicators, type IndicatorsResponse } from '../../services/IndicatorService';
+import { isNoAnswer, serverApi } from '../../services/server';
 import type {
   FieldValue,
   Indicator,
@@ -13,8 +16,6 @@ import type {
   IndicatorSubmission,
 } from './types';
 
-type Id = number | string;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -24,6 +25,8 @@ const textOf = (value: unknown): string =>
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';
+
+type Id = number | string;
 
 // ---- Server → app -----------------------------------------------------------
 
@@ -109,43 +112,59 @@ export function buildSubmission(
   return edit ? { codigo: edit.id, id: indicator.id, valor } : { id: indicator.id, valor };
 }
 
-// ---- Requests ---------------------------------------------------------------
+// ---- Loads and sends ----------------------------------------------------------
 
-/**
- * Adds (POST) or, with `codigo`, replaces (PUT) an entry. The computed
- * result, or null when the server refused or answered without one. Throws
- * on a failed request.
- */
-export async function saveIndicator(
-  userId: Id,
-  submission: IndicatorSubmission,
-): Promise<IndicatorResult | null> {
-  const path = `indicadores/${seg(userId)}`;
-  const answer: ApiAnswer<IndicatorResultResponse> =
-    submission.codigo === undefined
-      ? await api.post(path, submission)
-      : await api.put(path, submission);
-  return isOk(answer) ? mapIndicatorResult(answer.data.result?.data) : null;
-}
+const healthApi = serverApi.enhanceEndpoints({ addTagTypes: ['Indicators'] }).injectEndpoints({
+  endpoints: (build) => ({
+    /**
+     * GET "indicadores/:id", kept as the server sent it: the indicators carry
+     * dates, which the store does not hold (`useIndicators` maps them). A
+     * malformed indicator fails the whole load.
+     */
+    indicators: build.query<IndicatorsResponse, Id>({
+      query: (userId) => ({
+        url: `indicadores/${seg(userId)}`,
+        read: (result) => {
+          mapIndicators(result.data);
+          return result.data;
+        },
+      }),
+      providesTags: ['Indicators'],
+    }),
+    /**
+     * Adds (POST) or, with `codigo`, replaces (PUT) an entry; the computed
+     * result. A save that got no answer may have been recorded: the
+     * indicators load again.
+     */
+    saveIndicator: build.mutation<IndicatorResult, { userId: Id; submission: IndicatorSubmission }>(
+      {
+        query: ({ userId, submission }) => ({
+          url: `indicadores/${seg(userId)}`,
+          method: submission.codigo === undefined ? 'POST' : 'PUT',
+          body: submission,
+          read: (result) => mapIndicatorResult(result.data) ?? undefined,
+        }),
+        invalidatesTags: (_result, error) => (isNoAnswer(error) ? ['Indicators'] : []),
+      },
+    ),
+    /** Deletes one history entry; the screen decides what it shows. */
+    deleteIndicatorEntry: build.mutation<null, { userId: Id; body: IndicatorDeleteBody }>({
+      query: ({ userId, body }) => ({
+        url: `indicadores/${seg(userId)}`,
+        method: 'DELETE',
+        body,
+        read: () => null,
+      }),
+    }),
+  }),
+});
 
-/** Deletes one history entry; true when the server accepted. Throws on a failed request. */
-export async function deleteIndicatorEntry(
-  userId: Id,
-  body: IndicatorDeleteBody,
-): Promise<boolean> {
-  const answer: ApiAnswer = await api.delete(`indicadores/${seg(userId)}`, { data: body });
-  return isOk(answer);
-}
+export const { useSaveIndicatorMutation, useDeleteIndicatorEntryMutation } = healthApi;
 
-/**
- * How much of the questionnaires the user answered: the whole number at the
- * start of `porcent_quest`. Undefined when the server refused (nothing
- * changes then), null when the summary holds no such number.
- */
-export async function fetchQuizPercent(userId: Id): Promise<number | null | undefined> {
-  const summary = await fetchHomeSummary(userId);
-  if (!summary) return undefined;
-  const digits =
-    typeof summary.porcent_quest === 'string' ? /^\d+/.exec(summary.porcent_quest) : null;
-  return digits ? Number(digits[0]) : null;
+/** The user's indicators (skipped without a user), mapped to the app's records. */
+export function useIndicators(userId: Id | undefined) {
+  const query = healthApi.useIndicatorsQuery(userId ?? skipToken);
+  const { data } = query;
+  const indicators = useMemo(() => (data === undefined ? undefined : mapIndicators(data)), [data]);
+  return { ...query, data: indicators };
 }

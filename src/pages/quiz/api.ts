@@ -1,4 +1,5 @@
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { seg } from '../../services/api';
+import { isNoAnswer, serverApi } from '../../services/server';
 import type {
   QuizAction,
   QuizAnswer,
@@ -9,7 +10,6 @@ import type {
   QuizPosition,
   QuizQuestion,
   QuizQuestionResponse,
-  QuizQuestionsResponse,
   QuizResultData,
   QuizSubmission,
 } from './types';
@@ -72,54 +72,71 @@ export function buildSubmission(
   };
 }
 
-// ---- Requests ---------------------------------------------------------------
+// ---- Loads and sends ----------------------------------------------------------
 
 type Id = number | string;
-
-/**
- * The user's questionnaires, or null when the answer holds no list (the
- * envelope's status is not consulted). Throws on a failed request.
- */
-export async function fetchQuizList(userId: Id): Promise<QuizItem[] | null> {
-  const answer: ApiAnswer<QuizItemResponse[]> = await api.get(`questionarios/${seg(userId)}`);
-  const list = answer.data?.result?.data;
-  return Array.isArray(list) ? list.map(mapQuizItem) : null;
-}
 
 export interface QuizQuestions {
   questions: QuizQuestion[];
   askPosition: boolean;
 }
 
-/** The questions of a questionnaire, or null when the server refused or sent none. Throws on a failed request. */
-export async function fetchQuizQuestions(
-  userId: Id,
-  quizId: Id | null,
-  action?: QuizAction,
-): Promise<QuizQuestions | null> {
-  const path =
-    action === 'psico'
-      ? `psicossocial/perguntas/${seg(userId)}`
-      : `questionarios/perguntas/${seg(userId)}/${seg(String(quizId))}`;
-  const answer: ApiAnswer<QuizQuestionsResponse> = await api.get(path);
-  const data = answer.data?.result?.data;
-  if (!isOk(answer) || !Array.isArray(data?.perguntas) || data.perguntas.length === 0) return null;
-  return {
-    questions: data.perguntas.map(mapQuizQuestion),
-    askPosition: data.latitude_longitude === true,
-  };
+interface QuestionsArg {
+  userId: Id;
+  quizId: Id | null;
+  action?: QuizAction;
 }
 
-/** Posts the answers; the computed result, or null when the server refused them. Throws on a failed request. */
-export async function submitQuizAnswers(
-  userId: Id,
-  submission: QuizSubmission,
-  action?: QuizAction,
-): Promise<QuizResultData | null> {
-  const path =
-    action === 'psico'
-      ? `psicossocial/responder/${seg(userId)}`
-      : `questionarios/responde/${seg(userId)}/${seg(String(submission.questionario))}`;
-  const answer: ApiAnswer<QuizResultData> = await api.post(path, submission);
-  return isOk(answer) ? (answer.data.result.data ?? {}) : null;
-}
+const quizApi = serverApi.enhanceEndpoints({ addTagTypes: ['Quizzes'] }).injectEndpoints({
+  endpoints: (build) => ({
+    /** GET "questionarios/:id": the user's questionnaires. */
+    quizList: build.query<QuizItem[], Id>({
+      query: (userId) => ({
+        url: `questionarios/${seg(userId)}`,
+        read: (result) =>
+          Array.isArray(result.data)
+            ? (result.data as QuizItemResponse[]).map(mapQuizItem)
+            : undefined,
+      }),
+      providesTags: ['Quizzes'],
+    }),
+    /** The questions of a questionnaire, or of the psychosocial assessment. */
+    quizQuestions: build.query<QuizQuestions, QuestionsArg>({
+      query: ({ userId, quizId, action }) => ({
+        url:
+          action === 'psico'
+            ? `psicossocial/perguntas/${seg(userId)}`
+            : `questionarios/perguntas/${seg(userId)}/${seg(String(quizId))}`,
+        read: (result) => {
+          const data = result.data as { perguntas?: unknown; latitude_longitude?: unknown } | null;
+          if (!Array.isArray(data?.perguntas)) return undefined;
+          return {
+            questions: (data.perguntas as QuizQuestionResponse[]).map(mapQuizQuestion),
+            askPosition: data.latitude_longitude === true,
+          };
+        },
+      }),
+    }),
+    /**
+     * Posts the answers; the computed result. Answers sent without an answer
+     * back may have been recorded: the list loads again.
+     */
+    submitQuizAnswers: build.mutation<
+      QuizResultData,
+      { userId: Id; submission: QuizSubmission; action?: QuizAction }
+    >({
+      query: ({ userId, submission, action }) => ({
+        url:
+          action === 'psico'
+            ? `psicossocial/responder/${seg(userId)}`
+            : `questionarios/responde/${seg(userId)}/${seg(String(submission.questionario))}`,
+        method: 'POST',
+        body: submission,
+        read: (result) => (result.data ?? {}),
+      }),
+      invalidatesTags: (_result, error) => (isNoAnswer(error) ? ['Quizzes'] : []),
+    }),
+  }),
+});
+
+export const { useQuizListQuery, useQuizQuestionsQuery, useSubmitQuizAnswersMutation } = quizApi;

@@ -97,7 +97,8 @@ export function MapView({
     }
     const template = settings.MAP_TILES_URL;
     if (template) {
-      L.control.attribution({ prefix: false }).addTo(map);
+      // At the top: the screens lay their own panels over the map's foot.
+      L.control.attribution({ prefix: false, position: 'topright' }).addTo(map);
       L.tileLayer(template, {
         attribution: tileCredit(template, settings.MAP_TILES_ATTRIBUTION),
       }).addTo(map);

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppointmentDraft, DraftExam } from '../types';
+import type { AppointmentDraft, BookingExam } from '../types';
 
 export const appointmentUpdateLocal = createAction(
   '@appointment/UPDATE_LOCAL',
@@ -9,7 +9,8 @@ export const appointmentUpdateLocal = createAction(
 
 export const appointmentExamDone = createAction(
   '@appointment/EXAM_DONE',
-  (exam: DraftExam | DraftExam[]) => ({ payload: { exam } }),
+  // Only the ids name the exams to mark.
+  (exam: Pick<BookingExam, 'id'> | Pick<BookingExam, 'id'>[]) => ({ payload: { exam } }),
 );
 
 export const appointmentCleanNew = createAction('@appointment/CLEAN_NEW');

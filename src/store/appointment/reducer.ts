@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { merge } from '../assign';
-import type { AppointmentDraft, DraftExam } from '../types';
+import type { AppointmentDraft, BookingExam } from '../types';
 import { appointmentCleanNew, appointmentExamDone, appointmentUpdateLocal } from './actions';
 
 export interface AppointmentState {
@@ -16,9 +16,12 @@ export const initialAppointmentState: AppointmentState = {
 // eslint-disable-next-line eqeqeq -- loose on purpose: 7 and "7" name one exam
 const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && a == b;
 
-function markExamsDone(draft: AppointmentDraft, named: DraftExam | DraftExam[]): AppointmentDraft {
+function markExamsDone(
+  draft: AppointmentDraft,
+  named: Pick<BookingExam, 'id'> | Pick<BookingExam, 'id'>[],
+): AppointmentDraft {
   const ids = (Array.isArray(named) ? named : [named]).map((exam) => exam?.id);
-  const isNamed = (exam: DraftExam) => ids.some((id) => sameId(exam.id, id));
+  const isNamed = (exam: { id?: number | string }) => ids.some((id) => sameId(exam.id, id));
   const stamp = { done: true, date: draft.date ?? null, hour: draft.hour ?? null };
   const local = draft.local;
   const request = draft.request;

@@ -1,18 +1,19 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
 import { AddButton } from '../../../components/AddButton';
 import { ListHeader } from '../../../components/ListHeader';
+import { LoadState, loadPhase } from '../../../components/LoadState';
 import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { openRoute } from '../../quiz/openRoute';
-import { fetchAppointments } from '../api';
+import { useAppointmentsQuery } from '../api';
 import { AppointmentList } from '../AppointmentList';
 import type { AppointmentsParamList } from '../params';
-import type { AppointmentItem } from '../types';
 import { Container, Content, History, Loading, Scroll } from './styles';
 
 export interface AppointmentsProps {
@@ -30,36 +31,23 @@ const BOOKED = 'Sua Consulta Foi Agendada ';
  */
 export function Appointments({ navigation, route }: AppointmentsProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
-  const [upcoming, setUpcoming] = useState<AppointmentItem[]>([]);
-  const [history, setHistory] = useState<AppointmentItem[]>([]);
-  const [canBook, setCanBook] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // Focus loads can overlap: only the newest one's answer is used.
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    if (userId === undefined || userId === null) return;
-    const run = ++latest.current;
-    setLoading(true);
-    try {
-      const lists = await fetchAppointments(userId);
-      if (lists && run === latest.current) {
-        setUpcoming(lists.upcoming);
-        setHistory(lists.history);
-        setCanBook(lists.canBook);
-      }
-    } catch {
-      // Nothing is shown for a failed load; the lists stay as they were.
-    } finally {
-      if (run === latest.current) setLoading(false);
-    }
-  }, [userId]);
-
+  // Each focus after the first is a new visit, and loads again. Not the
+  // shared focus refetch: that one joins a load still on its way, whose
+  // (older) answer would then be the one shown.
+  const [visit, setVisit] = useState(0);
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (focused.current) setVisit((current) => current + 1);
+      focused.current = true;
+    }, []),
   );
+  // A failed or refused reload keeps the lists (and the "+") as they were.
+  const lists = useAppointmentsQuery(
+    userId === undefined || userId === null ? skipToken : { userId, visit },
+  );
+  const phase = loadPhase(lists);
+  const canBook = lists.data?.canBook === true;
 
   // The greeting shows once per booking: each new `success` value opens it,
   // and closing it is remembered for that value.
@@ -79,14 +67,19 @@ export function Appointments({ navigation, route }: AppointmentsProps) {
       />
       <Content>
         <Scroll testID="AppointmentsScroll">
-          {loading ? (
-            <Loading testID="AppointmentsLoading" />
-          ) : (
-            <>
-              <AppointmentList title="Seus próximos compromissos" list={upcoming} />
-              <History title="Histórico de compromissos" list={history} disabled />
-            </>
-          )}
+          {/* Every load shows the spinner in place of the lists, the first and each focus's. */}
+          <LoadState
+            phase={lists.isFetching ? 'loading' : phase}
+            onRetry={lists.refetch}
+            loading={<Loading testID="AppointmentsLoading" />}
+          >
+            {() => (
+              <>
+                <AppointmentList title="Seus próximos compromissos" list={lists.data?.upcoming} />
+                <History title="Histórico de compromissos" list={lists.data?.history} disabled />
+              </>
+            )}
+          </LoadState>
         </Scroll>
       </Content>
       {canBook ? (

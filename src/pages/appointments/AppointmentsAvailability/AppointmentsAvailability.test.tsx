@@ -4,8 +4,16 @@ import dayjs from 'dayjs';
 import { CLINIC_NO_DAYS } from '../../../../sim/fixtures/availability';
 import { useAppSim } from '../../../../test/sim';
 import { appointmentUpdateLocal } from '../../../store/appointment/actions';
-import type { AppointmentDraft } from '../../../store/types';
-import { bookingStore, renderRoad, settle, topRoute } from '../bookingTestSupport';
+import type { AppointmentDraft } from '../booking/draft';
+import {
+  bookingClinic,
+  bookingCompany,
+  bookingStore,
+  examRequest,
+  renderRoad,
+  settle,
+  topRoute,
+} from '../booking/testSupport';
 
 const sim = useAppSim();
 
@@ -17,9 +25,9 @@ const otherDay =
   today.add(1, 'day').month() === today.month() ? today.add(1, 'day') : today.subtract(1, 'day');
 
 const filters = { online: false, type: 1, radius: 50, address: '' };
-const company = { id: 40, title: 'Metalúrgica Horizonte' };
-const online = { id: 901, name: 'Clínica Vida Plena', online: true, exams: [] };
-const byPhone = { id: 902, name: 'Centro Médico São Lucas', online: false, exams: [] };
+const company = bookingCompany({ id: 40, title: 'Metalúrgica Horizonte' });
+const online = bookingClinic({ id: 901, name: 'Clínica Vida Plena', online: true });
+const byPhone = bookingClinic({ id: 902, name: 'Centro Médico São Lucas' });
 const oneOff: Partial<AppointmentDraft> = {
   filters,
   company,
@@ -109,7 +117,7 @@ describe('an online clinic booking one exam at a set time', () => {
     const request: Partial<AppointmentDraft> = {
       filters,
       company,
-      request: { id: 3101, exams: [] },
+      request: examRequest({ id: 3101 }),
       local: online,
       exam: { id: 11, title: 'Audiometria', type: 1, available: 1 },
       type: 1,
@@ -205,7 +213,7 @@ describe('without the clinic own days', () => {
     const { store, navigation } = await open({
       filters,
       company,
-      request: { id: 3101, exams: [] },
+      request: examRequest({ id: 3101 }),
       local: online,
       exam: [
         { id: 11, title: 'Audiometria', type: 0, available: 1 },

@@ -1,26 +1,21 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadState } from '../../../components/LoadState';
 import type { RootState } from '../../../store';
 import { appointmentUpdateLocal } from '../../../store/appointment/actions';
-import {
-  availabilityApplies,
-  availabilityPath,
-  bookingProgress,
-  clinicOf,
-  currentExam,
-  draftType,
-  examLine,
-  fetchAvailability,
-} from '../bookingApi';
-import type { AvailabilityDay, HourSlot } from '../bookingTypes';
+import { availabilityPath, useAvailabilityQuery } from '../booking/api';
+import type { HourSlot } from '../booking/draft';
+import { availabilityApplies, bookingProgress, currentExam, examLine } from '../booking/selection';
+import type { AvailabilityDay } from '../booking/types';
 import { CalendarPicker } from '../CalendarPicker';
 import { HoursList } from '../HoursList';
-import type { BookingParamList } from '../bookingParams';
+import type { BookingParamList } from '../booking/params';
 import {
   ClinicName,
   Container,
@@ -41,6 +36,7 @@ export interface AppointmentsAvailabilityProps {
 }
 
 const NO_SLOTS: HourSlot[] = [];
+const NO_DAYS: AvailabilityDay[] = [];
 
 /**
  * The day (and, at a set time, the hour) of the booking. An online clinic
@@ -50,45 +46,40 @@ const NO_SLOTS: HourSlot[] = [];
  */
 export function AppointmentsAvailability({ navigation }: AppointmentsAvailabilityProps) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const draft = useSelector((state: RootState) => state.appointment.new);
   const userId = useSelector((state: RootState) => state.user.profile?.id);
 
-  const [days, setDays] = useState<string[]>([]);
-  const [offered, setOffered] = useState<AvailabilityDay[]>([]);
   const [day, setDay] = useState<string | null>(null);
   const [hour, setHour] = useState<HourSlot | null>(null);
   const [slots, setSlots] = useState<HourSlot[]>(NO_SLOTS);
 
   const applies = availabilityApplies(draft);
   const exam = currentExam(draft);
-  const clinic = clinicOf(draft);
-  const scheduled = draftType(draft) === 1;
+  const clinic = draft.local;
+  const scheduled = draft.type === 1;
 
-  // Loads overlap when the exam changes while one is on its way: only the
-  // newest one's answer is applied, and a change to an exam without
-  // availability drops the answer still expected for the previous one.
-  const latest = useRef(0);
-  const { exam: examValue, local, aso } = draft;
-  useEffect(() => {
-    const run = ++latest.current;
-    const now = store.getState();
-    const held = now.appointment.new;
-    const path = availabilityPath(now.user.profile?.id, held);
-    if (!availabilityApplies(held) || !path) return;
-    fetchAvailability(path)
-      .then((answer) => {
-        if (!answer || run !== latest.current) return;
-        setDays(answer.map((entry) => entry.date));
-        setOffered(answer);
-        setDay(null);
-        setHour(null);
-        setSlots(NO_SLOTS);
-      })
-      .catch(() => {
-        // Nothing is shown: the days stay as they were.
-      });
-  }, [store, examValue, local, aso, userId]);
+  // Loaded for each exam it applies to. Loads overlap when the exam changes
+  // while one is on its way: only the newest one's answer is applied, and a
+  // change to an exam without availability drops the one still expected.
+  const path = applies ? availabilityPath(userId, draft) : null;
+  const availability = useAvailabilityQuery(path ?? skipToken);
+  // The days of the last answer that offered some, until another comes: a
+  // refusal, a failure or a text ("none offered") changes nothing.
+  const [shown, setShown] = useState<{ at: number; days: AvailabilityDay[] } | null>(null);
+  const answer = availability.currentData;
+  const answeredAt = availability.fulfilledTimeStamp;
+  if (Array.isArray(answer) && answeredAt !== undefined && answeredAt !== shown?.at) {
+    // A new answer clears the chosen day and hour.
+    setShown({ at: answeredAt, days: answer });
+    setDay(null);
+    setHour(null);
+    setSlots(NO_SLOTS);
+  }
+  const offered = applies ? (shown?.days ?? NO_DAYS) : NO_DAYS;
+  const days = useMemo(() => offered.map((entry) => entry.date), [offered]);
+  // Nothing offered yet because the load failed: the failure, not a calendar
+  // with every day shut.
+  const failed = applies && shown === null && availability.isError && !availability.isFetching;
 
   const scroll = useRef<ScrollView>(null);
   const boxY = useRef<number | null>(null);
@@ -131,48 +122,50 @@ export function AppointmentsAvailability({ navigation }: AppointmentsAvailabilit
   if (exam.kind === 'none') return <Container testID="AppointmentsAvailability" />;
 
   const progress = bookingProgress(draft);
-  const recordType = exam.kind === 'record' ? Number(exam.exam.type) : null;
+  const recordType = exam.kind === 'record' ? exam.exam.type : null;
 
   return (
     <Container testID="AppointmentsAvailability">
       <Head>
         {progress ? <Progress>{progress}</Progress> : null}
         <ExamLine>{examLine(exam)}</ExamLine>
-        <ClinicName>{typeof clinic?.name === 'string' ? clinic.name : ''}</ClinicName>
+        <ClinicName>{clinic?.name ?? ''}</ClinicName>
         <Title accessibilityRole="header">
           {`Escolha o dia${recordType === 1 ? ' e horário' : ''} de sua preferência`}
         </Title>
         <Subtitle>Quando quer fazer o exame?</Subtitle>
       </Head>
-      <Scroll ref={scroll}>
-        <CalendarPicker
-          byAvailability={applies}
-          dates={days}
-          value={day}
-          minDate={dayjs().format('YYYY-MM-DD')}
-          onDayPress={chooseDay}
-        />
-        <HoursBox testID="AvailabilityHoursBox" onLayout={boxMoved}>
-          {day && scheduled ? (
-            <>
-              <HoursLabel>SELECIONE UM HORÁRIO</HoursLabel>
-              {applies ? (
-                <HoursList byAvailability hours={slots} hour={hour} onPress={setHour} />
-              ) : (
-                // A clinic that books by phone (and an online one whose own
-                // hours do not apply to this exam): the fixed grid.
-                <HoursList
-                  startTime="08:00"
-                  endTime="18:00"
-                  interval="30"
-                  hour={hour}
-                  onPress={setHour}
-                />
-              )}
-            </>
-          ) : null}
-        </HoursBox>
-      </Scroll>
+      <LoadState phase={failed ? 'failed' : 'ready'} onRetry={availability.refetch}>
+        <Scroll ref={scroll}>
+          <CalendarPicker
+            byAvailability={applies}
+            dates={days}
+            value={day}
+            minDate={dayjs().format('YYYY-MM-DD')}
+            onDayPress={chooseDay}
+          />
+          <HoursBox testID="AvailabilityHoursBox" onLayout={boxMoved}>
+            {day && scheduled ? (
+              <>
+                <HoursLabel>SELECIONE UM HORÁRIO</HoursLabel>
+                {applies ? (
+                  <HoursList byAvailability hours={slots} hour={hour} onPress={setHour} />
+                ) : (
+                  // A clinic that books by phone (and an online one whose own
+                  // hours do not apply to this exam): the fixed grid.
+                  <HoursList
+                    startTime="08:00"
+                    endTime="18:00"
+                    interval="30"
+                    hour={hour}
+                    onPress={setHour}
+                  />
+                )}
+              </>
+            ) : null}
+          </HoursBox>
+        </Scroll>
+      </LoadState>
       <NextButton
         testID="AppointmentsAvailabilityNext"
         icon

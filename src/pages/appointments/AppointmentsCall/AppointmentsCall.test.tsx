@@ -2,16 +2,25 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { useAppSim } from '../../../../test/sim';
-import type { AppointmentDraft } from '../../../store/types';
-import { bookingStore, renderRoad, settle, stackOf, topRoute } from '../bookingTestSupport';
+import type { AppointmentDraft } from '../booking/draft';
+import {
+  bookingClinic,
+  bookingCompany,
+  bookingStore,
+  examRequest,
+  renderRoad,
+  settle,
+  stackOf,
+  topRoute,
+} from '../booking/testSupport';
 
 const sim = useAppSim();
 
 const byPhone: Partial<AppointmentDraft> = {
   filters: { online: false, type: 1, radius: 50, address: '' },
-  company: { id: 1, title: 'Metalúrgica Horizonte' },
-  request: { id: 3101, exams: [] },
-  local: {
+  company: bookingCompany({ id: 1, title: 'Metalúrgica Horizonte' }),
+  request: examRequest({ id: 3101 }),
+  local: bookingClinic({
     id: 902,
     name: 'Centro Médico São Lucas',
     online: false,
@@ -20,7 +29,7 @@ const byPhone: Partial<AppointmentDraft> = {
       { id: 11, title: 'Audiometria', type: 0, available: 1 },
       { id: 13, title: 'Eletrocardiograma', type: 1, available: 1 },
     ],
-  },
+  }),
   exam: [{ id: 11, title: 'Audiometria', type: 0, available: 1 }],
   type: 0,
 };

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { BookingParamList } from '../bookingParams';
+import type { BookingParamList } from '../booking/params';
 import { PhoneStep } from '../PhoneStep';
 import { Bold, Line } from '../PhoneStep/styles';
 

@@ -2,10 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import { textOf } from '../../../helpers/serverValues';
 import type { RootState } from '../../../store';
-import { clinicExams } from '../bookingApi';
-import type { BookingParamList } from '../bookingParams';
+import type { BookingExam } from '../booking/draft';
+import type { BookingParamList } from '../booking/params';
 import { PhoneStep } from '../PhoneStep';
 import { List, ListRow } from '../PhoneStep/styles';
 
@@ -14,10 +13,12 @@ export interface AppointmentsCall2Props {
   route: RouteProp<BookingParamList, 'AppointmentsCall2'>;
 }
 
+const NO_EXAMS: BookingExam[] = [];
+
 /** The second phone step: what to book at the clinic (all its exams of the request). */
 export function AppointmentsCall2({ navigation, route }: AppointmentsCall2Props) {
   const { id, telephone } = route.params ?? {};
-  const exams = useSelector((state: RootState) => clinicExams(state.appointment.new));
+  const exams = useSelector((state: RootState) => state.appointment.new.local?.exams ?? NO_EXAMS);
   return (
     <PhoneStep
       testID="AppointmentsCall2"
@@ -29,8 +30,8 @@ export function AppointmentsCall2({ navigation, route }: AppointmentsCall2Props)
       {exams.length > 0 ? (
         <List testID="AppointmentsCall2List">
           {exams.map((exam, index) => (
-            <ListRow key={`${textOf(exam.id)}-${index}`} $first={index === 0}>
-              {textOf(exam.title)}
+            <ListRow key={`${exam.id ?? ''}-${index}`} $first={index === 0}>
+              {exam.title}
             </ListRow>
           ))}
         </List>

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { inputMasks } from '../../../helpers/inputMasks';
 import { openUrl, telUrl } from '../../../platform/openUrl';
-import type { BookingParamList } from '../bookingParams';
+import type { BookingParamList } from '../booking/params';
 import { PhoneStep } from '../PhoneStep';
 
 export interface AppointmentsCall3Props {

@@ -2,9 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
-import { idOf } from '../../../helpers/serverValues';
 import type { RootState } from '../../../store';
-import { clinicOf } from '../bookingApi';
 import { PhoneStep } from '../PhoneStep';
 
 export interface AppointmentsCall4Props {
@@ -22,7 +20,7 @@ export function AppointmentsCall4({ navigation }: AppointmentsCall4Props) {
       onButton={() =>
         navigation.navigate(
           'AppointmentsAvailability',
-          { id: idOf(clinicOf(store.getState().appointment.new)?.id) },
+          { id: store.getState().appointment.new.local?.id },
           { pop: true },
         )
       }

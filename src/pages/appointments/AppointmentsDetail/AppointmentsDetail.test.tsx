@@ -150,14 +150,22 @@ describe('loading', () => {
   test.each<[string, object]>([
     ['an HTTP failure', { httpStatus: 500 }],
     ['a refusal', { envelope: { status: 404, result: { error: 'Agendamento não encontrado' } } }],
-  ])('%s keeps the spinner and reports nothing', async (_name, answer) => {
-    sim().controls.override('GET', 'agendamento/detalhe/:appointment', answer);
-    await openDetail({ id: UPCOMING_APPOINTMENT_ID });
-    await waitFor(() => expect(detailCalls()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('AppointmentsDetailLoading')).toBeOnTheScreen();
-    expect(screen.queryByText('Agendamento não encontrado')).toBeNull();
-  });
+  ])(
+    '%s shows the failure in place of a spinner, without the server text; the retry loads it',
+    async (_name, answer) => {
+      sim().controls.override('GET', 'agendamento/detalhe/:appointment', { ...answer, times: 1 });
+      await openDetail({ id: UPCOMING_APPOINTMENT_ID });
+      expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
+      expect(detailCalls()).toHaveLength(1);
+      expect(screen.queryByTestId('AppointmentsDetailLoading')).toBeNull();
+      expect(screen.queryByText('Agendamento não encontrado')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(
+        await screen.findByRole('header', { name: 'Exame Periódico - Audiometria' }),
+      ).toBeOnTheScreen();
+      expect(detailCalls()).toHaveLength(2);
+    },
+  );
 
   test.each<[string, object | undefined]>([
     ['no id', undefined],

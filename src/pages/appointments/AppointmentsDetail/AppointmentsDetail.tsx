@@ -1,17 +1,19 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { AttachmentPreview } from '../../../components/AttachmentPreview';
 import { EmptyState } from '../../../components/EmptyState';
+import { LoadState, loadPhase } from '../../../components/LoadState';
 import { finiteNumber, textOf } from '../../../helpers/serverValues';
 import { inputMasks } from '../../../helpers/inputMasks';
 import { colors } from '../../../styles';
 import { LocalBox } from '../../clinics/LocalBox';
 import { HeaderBack } from '../../quiz/HeaderBack';
 import { openRoute } from '../../quiz/openRoute';
-import { appointmentId, fetchAppointmentDetail, formatCnpj, formatCpf } from '../api';
+import { appointmentId, formatCnpj, formatCpf, useAppointmentDetailQuery } from '../api';
 import type { AppointmentsParamList } from '../params';
 import type { AppointmentDetailRecord } from '../types';
 import {
@@ -93,9 +95,7 @@ function DetailBox({ record }: { record: AppointmentDetailRecord }) {
  */
 export function AppointmentsDetail({ navigation, route }: AppointmentsDetailProps) {
   const id = appointmentId(route.params?.id);
-  const [loaded, setLoaded] = useState<{ id: number; record: AppointmentDetailRecord } | null>(
-    null,
-  );
+  const detail = useAppointmentDetailQuery(id ?? skipToken);
   // Which appointment's box is open: a new id starts closed.
   const [openFor, setOpenFor] = useState<number | null>(null);
   const open = id !== null && openFor === id;
@@ -122,22 +122,9 @@ export function AppointmentsDetail({ navigation, route }: AppointmentsDetailProp
     });
   }, [navigation, back, examId, examType]);
 
-  useEffect(() => {
-    if (id === null) return undefined;
-    let current = true;
-    fetchAppointmentDetail(id).then(
-      (record) => {
-        if (current && record) setLoaded({ id, record });
-      },
-      // Nothing is reported; the screen stays as it was.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
-
-  const record = loaded && loaded.id === id ? loaded.record : null;
+  // Only a record loaded for this id on this visit to it: never the previous
+  // id's, nor an earlier answer for this one, while its load runs.
+  const record = detail.isFetching ? null : (detail.currentData ?? null);
 
   if (id === null) {
     return (
@@ -152,7 +139,13 @@ export function AppointmentsDetail({ navigation, route }: AppointmentsDetailProp
     return (
       <Container>
         <StatusBar style="dark" />
-        <Loading testID="AppointmentsDetailLoading" />
+        <LoadState
+          phase={loadPhase({ ...detail, data: undefined })}
+          onRetry={detail.refetch}
+          loading={<Loading testID="AppointmentsDetailLoading" />}
+        >
+          {null}
+        </LoadState>
       </Container>
     );
   }

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useAppSim } from '../../../../test/sim';
 import { appointmentExamDone, appointmentUpdateLocal } from '../../../store/appointment/actions';
-import type { ExamRequest } from '../../../store/types';
-import { openBooking } from '../booking/testSupport';
+import type { ExamRequest } from '../booking/draft';
+import { bookingClinic, openBooking } from '../booking/testSupport';
 import { AppointmentsExams } from './AppointmentsExams';
 
 const sim = useAppSim();
@@ -48,7 +48,7 @@ test('the exams of the request; once one is booked, it leads the list as "Agenda
   // The clinic's exam is booked; the road comes back here for the others.
   act(() => {
     store.dispatch(
-      appointmentUpdateLocal({ local: { id: 901, name: 'Clínica Vida Plena', exams: [] } }),
+      appointmentUpdateLocal({ local: bookingClinic({ id: 901, name: 'Clínica Vida Plena' }) }),
     );
     store.dispatch(appointmentExamDone({ id: 12 }));
     ref.navigate('AppointmentsExams', undefined, { pop: true });

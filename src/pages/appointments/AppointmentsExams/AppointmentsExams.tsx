@@ -6,7 +6,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import type { RootState } from '../../../store';
-import type { RequestExam } from '../../../store/types';
+import type { RequestExam } from '../booking/draft';
 import { colors } from '../../../styles';
 import { IconCheckCircle } from '../../../components/icons/controls';
 import {

@@ -13,7 +13,7 @@ import {
 import { PLAIN_EMPLOYER_ID, SKINNED_EMPLOYER_ID } from '../../../../sim/fixtures/employers';
 import type { ExpoLocationMock } from '../../../../test/mocks/expo-location';
 import { useAppSim } from '../../../../test/sim';
-import type { AppointmentDraft, ExamRequest, RequestExam } from '../../../store/types';
+import type { AppointmentDraft, ExamRequest, RequestExam } from '../booking/draft';
 import { openBooking } from '../booking/testSupport';
 import { AppointmentsLocal } from './AppointmentsLocal';
 

@@ -1,23 +1,30 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
 import { EmptyState } from '../../../components/EmptyState';
+import { LoadState, loadPhase } from '../../../components/LoadState';
 import { currentPosition } from '../../../platform/location';
 import type { RootState } from '../../../store';
 import { appointmentUpdateLocal } from '../../../store/appointment/actions';
-import type { BookingClinic, ClinicFilters } from '../../../store/types';
+import type { BookingClinic, ClinicFilters } from '../booking/draft';
 import { LocalBox } from '../../clinics/LocalBox';
 import { FilterAddress } from '../../places/FilterAddress';
 import { openRoute } from '../../quiz/openRoute';
-import { clinicSearchBody, fetchPositionAddress, searchClinics } from '../booking/api';
+import {
+  clinicSearchBody,
+  useClinicSearchQuery,
+  useLazyPositionAddressQuery,
+  type ClinicSearch,
+} from '../booking/api';
 import { selectAtClinic, selectsSomething } from '../booking/selection';
 import type { ClinicOrdering } from '../booking/types';
 import { FilterLink } from '../FilterLink';
-import type { AppointmentsParamList } from '../params';
+import type { BookingParamList } from '../booking/params';
 import {
   cardStyle,
   Container,
@@ -33,7 +40,7 @@ import {
   Top,
 } from './styles';
 
-type LocalParams = Pick<AppointmentsParamList, 'AppointmentsLocal' | 'AppointmentsLocalFeedback'>;
+type LocalParams = Pick<BookingParamList, 'AppointmentsLocal' | 'AppointmentsLocalFeedback'>;
 
 export interface AppointmentsLocalProps {
   navigation: NativeStackNavigationProp<LocalParams>;
@@ -45,6 +52,8 @@ const ORDERINGS: { code: ClinicOrdering; label: string }[] = [
   { code: 'avaliacao', label: 'Melhor Avaliação' },
   { code: 'distancia', label: '+ Próximo' },
 ];
+
+const NO_CLINICS: BookingClinic[] = [];
 
 const EMPTY_TEXT =
   'Desculpa! Não conseguimos encontrar nenhuma clínica, altere os filtros e tente novamente :(';
@@ -65,10 +74,20 @@ export function AppointmentsLocal({ navigation, route }: AppointmentsLocalProps)
   const other = useSelector((state: RootState) => state.appointment.new.other);
   const [ordering, setOrdering] = useState<ClinicOrdering>('recomendados');
   // Every instance starts from the draft's filters of the moment it opens.
-  const [filters, setFilters] = useState<ClinicFilters>(() => ({
-    ...store.getState().appointment.new.filters,
+  // Each time they are set (even to equal values) is a round of its own.
+  const [held, setHeld] = useState(() => ({
+    filters: { ...store.getState().appointment.new.filters },
+    round: 0,
   }));
-  const [clinics, setClinics] = useState<BookingClinic[]>([]);
+  const { filters, round } = held;
+  const setFilters = useCallback(
+    (change: ClinicFilters | ((current: ClinicFilters) => ClinicFilters)) =>
+      setHeld((current) => {
+        const next = typeof change === 'function' ? change(current.filters) : change;
+        return next === current.filters ? current : { filters: next, round: current.round + 1 };
+      }),
+    [],
+  );
   const [noExam, setNoExam] = useState(false);
   const forRequest = !other;
 
@@ -81,45 +100,31 @@ export function AppointmentsLocal({ navigation, route }: AppointmentsLocalProps)
   // filters (a new record, even an equal one) or the request (an exam marked
   // done) change. After the road's draft is emptied there is no company, and
   // a screen left underneath asks for nothing.
-  const ask = useMemo(
+  const ask = useMemo<ClinicSearch | null>(
     () =>
       company && userId !== undefined && userId !== null
         ? {
             userId,
             body: clinicSearchBody({ company, other, request }, filters, ordering),
-            request: other ? null : request,
+            request: other ? null : (request ?? null),
+            round,
           }
         : null,
-    [company, other, request, filters, ordering, userId],
+    [company, other, request, filters, round, ordering, userId],
   );
-  // Searches overlap as the user changes tabs and filters: only the answer
-  // to the newest one is shown, and only it ends the loading state.
-  const [settled, setSettled] = useState<typeof ask>(null);
-  const newest = useRef(ask);
-  useEffect(() => {
-    newest.current = ask;
-    if (!ask) return undefined;
-    searchClinics(ask.userId, ask.body, ask.request)
-      .then(
-        (found) => {
-          if (found && newest.current === ask) setClinics(found);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (newest.current === ask) setSettled(ask);
-      });
-    return () => {
-      newest.current = null;
-    };
-  }, [ask]);
-  const loading = ask !== null && settled !== ask;
+  // Searches overlap as the user changes tabs and filters: the newest one's
+  // answer is the one shown; a failed or refused one keeps the list shown.
+  const search = useClinicSearchQuery(ask ?? skipToken);
+  const clinics = search.data ?? NO_CLINICS;
+  const [lookUpAddress] = useLazyPositionAddressQuery();
 
   // The focus step reads the filters of its moment, not of its last render.
   const filtersRef = useRef(filters);
   useEffect(() => {
     filtersRef.current = filters;
   }, [filters]);
+  // One position question at a time: the device's position is no server
+  // load, so it keeps its own guard.
   const locating = useRef(false);
   const address = route.params?.address;
   useFocusEffect(
@@ -136,7 +141,7 @@ export function AppointmentsLocal({ navigation, route }: AppointmentsLocalProps)
       void (async () => {
         try {
           const position = await currentPosition();
-          const found = position ? await fetchPositionAddress(position) : null;
+          const found = position ? await lookUpAddress(position).unwrap() : null;
           // The position only stands in for an address the user has not chosen.
           if (found)
             setFilters((current) => (current.address ? current : { ...current, address: found }));
@@ -146,7 +151,7 @@ export function AppointmentsLocal({ navigation, route }: AppointmentsLocalProps)
           locating.current = false;
         }
       })();
-    }, [company, forRequest, address, navigation]),
+    }, [company, forRequest, address, navigation, setFilters, lookUpAddress]),
   );
   const select = (clinic: BookingClinic) => {
     const draft = store.getState().appointment.new;
@@ -204,23 +209,37 @@ export function AppointmentsLocal({ navigation, route }: AppointmentsLocalProps)
         ) : null}
       </Top>
       <List contentContainerStyle={listContent} testID="AppointmentsLocalList">
-        {loading ? (
-          <Loading testID="AppointmentsLocalLoading" accessibilityLabel="Carregando" />
-        ) : clinics.length === 0 ? (
-          <EmptyState text={EMPTY_TEXT} />
-        ) : (
-          clinics.map((clinic, index) => (
-            <LocalBox
-              key={`clinic-${String(clinic.id)}-${index}`}
-              item={clinic}
-              showExams={forRequest}
-              distanceTime={forRequest}
-              showMap={false}
-              onSelect={select}
-              style={cardStyle}
-            />
-          ))
-        )}
+        {/* Every search shows the spinner in place of the list while it runs. */}
+        <LoadState
+          phase={
+            ask === null
+              ? 'ready'
+              : search.isFetching
+                ? 'loading'
+                : loadPhase(search, (found) => found.length === 0)
+          }
+          onRetry={search.refetch}
+          loading={<Loading testID="AppointmentsLocalLoading" accessibilityLabel="Carregando" />}
+          empty={<EmptyState text={EMPTY_TEXT} />}
+        >
+          {() =>
+            clinics.length === 0 ? (
+              <EmptyState text={EMPTY_TEXT} />
+            ) : (
+              clinics.map((clinic, index) => (
+                <LocalBox
+                  key={`clinic-${String(clinic.id)}-${index}`}
+                  item={clinic}
+                  showExams={forRequest}
+                  distanceTime={forRequest}
+                  showMap={false}
+                  onSelect={select}
+                  style={cardStyle}
+                />
+              ))
+            )
+          }
+        </LoadState>
       </List>
       <Alert
         show={noExam}

@@ -167,14 +167,21 @@ test.each([
   ['refused', { envelope: { status: 500, result: { error: 'Erro' } } }],
   ['without a company list', { envelope: { status: 200, result: { data: {} } } }],
   ['failed', { httpStatus: 500 }],
-])('a start load %s leaves the form empty and the button disabled', async (_name, answer) => {
-  sim().controls.override('GET', 'criar/agendamento/:id', { ...answer, times: 1 });
-  await open();
-  expect(screen.queryByRole('checkbox')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'Consulta pontual' })).toBeNull();
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  expect(submit()).toBeDisabled();
-});
+])(
+  'a start load %s shows the failure, not an empty form; the retry brings the companies',
+  async (_name, answer) => {
+    sim().controls.override('GET', 'criar/agendamento/:id', { ...answer, times: 1 });
+    await openBooking(sim(), [{ name: 'AppointmentsNew', component: AppointmentsNew }]);
+    expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull();
+    // The booking header stays, so the road can still be left.
+    expect(screen.getByRole('button', { name: 'Fechar agendamento' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('checkbox', { name: REQUEST })).toBeOnTheScreen();
+    expect(submit()).toBeDisabled();
+  },
+);
 
 test('the close button returns to the list', async () => {
   const { stack } = await open();

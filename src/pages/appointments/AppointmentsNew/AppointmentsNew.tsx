@@ -1,14 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { boolean, object } from 'yup';
 
+import { LoadState, loadPhase } from '../../../components/LoadState';
 import { OptionButton } from '../../../components/OptionButton';
 import type { RootState } from '../../../store';
 import { appointmentCleanNew, appointmentUpdateLocal } from '../../../store/appointment/actions';
-import type { AppointmentDraft, ExamRequest } from '../../../store/types';
-import { fetchBookingStart, sameId, type BookingChoice, type OneOffItem } from '../booking/api';
+import type { AppointmentDraft, ExamRequest } from '../booking/draft';
+import { useBookingStartQuery, type BookingChoice, type OneOffItem } from '../booking/api';
+import { sameId } from '../booking/selection';
 import { Company, CompanyTitle, Container, FormContainer, Loading, OneOff } from './styles';
 
 export interface AppointmentsNewProps {
@@ -21,6 +24,8 @@ interface Choice {
   request: ExamRequest | null;
   other: OneOffItem | null;
 }
+
+const NO_CHOICES: BookingChoice[] = [];
 
 const schema = object({ chosen: boolean().oneOf([true]).required() });
 
@@ -53,8 +58,8 @@ export function AppointmentsNew({ navigation }: AppointmentsNewProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const userId = useSelector((state: RootState) => state.user.profile?.id);
-  const [choices, setChoices] = useState<BookingChoice[]>([]);
-  const [loading, setLoading] = useState(true);
+  const start = useBookingStartQuery(userId ?? skipToken);
+  const choices = start.data ?? NO_CHOICES;
   const [pick, setPick] = useState<Choice | null>(null);
 
   // Each road starts from a fresh draft (the filters stay): what an earlier
@@ -62,25 +67,6 @@ export function AppointmentsNew({ navigation }: AppointmentsNewProps) {
   useEffect(() => {
     dispatch(appointmentCleanNew());
   }, [dispatch]);
-
-  useEffect(() => {
-    let live = true;
-    const load = async () => {
-      try {
-        if (userId === undefined || userId === null) return;
-        const found = await fetchBookingStart(userId);
-        if (live && found) setChoices(found);
-      } catch {
-        // Nothing is reported: the form stays without companies.
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [userId]);
 
   const chosen = !!(
     pick &&
@@ -116,10 +102,17 @@ export function AppointmentsNew({ navigation }: AppointmentsNewProps) {
     });
   };
 
-  if (loading) {
+  const phase = loadPhase(start);
+  if (phase !== 'ready') {
     return (
       <Container>
-        <Loading testID="AppointmentsNewLoading" accessibilityLabel="Carregando" />
+        <LoadState
+          phase={phase}
+          onRetry={start.refetch}
+          loading={<Loading testID="AppointmentsNewLoading" accessibilityLabel="Carregando" />}
+        >
+          {null}
+        </LoadState>
       </Container>
     );
   }
@@ -136,7 +129,7 @@ export function AppointmentsNew({ navigation }: AppointmentsNewProps) {
         handleSubmit={submit}
       >
         {choices.map(({ company, oneOffs }, index) => {
-          const requests = company.request ?? [];
+          const requests = company.request;
           const here = pick?.company === index ? pick : null;
           if (requests.length === 0 && oneOffs === null) return null;
           return (
@@ -144,7 +137,7 @@ export function AppointmentsNew({ navigation }: AppointmentsNewProps) {
               {requests.length > 0 ? (
                 <>
                   <CompanyTitle accessibilityRole="header">
-                    {`exames DISPONÍVEIS  ${company.title ?? ''}`}
+                    {`exames DISPONÍVEIS  ${company.title}`}
                   </CompanyTitle>
                   {requests.map((request, position) => (
                     <OptionButton
@@ -152,7 +145,7 @@ export function AppointmentsNew({ navigation }: AppointmentsNewProps) {
                       checked={here?.request === request}
                       onPress={() => setPick({ company: index, request, other: null })}
                     >
-                      {request.title ?? ''}
+                      {request.title}
                     </OptionButton>
                   ))}
                 </>

@@ -1,13 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useAppSim } from '../../../../test/sim';
-import type { AppointmentDraft } from '../../../store/types';
-import { bookingStore, renderRoad, stackOf, topRoute } from '../bookingTestSupport';
+import type { AppointmentDraft } from '../booking/draft';
+import {
+  bookingClinic,
+  bookingCompany,
+  bookingStore,
+  renderRoad,
+  stackOf,
+  topRoute,
+} from '../booking/testSupport';
 
 const sim = useAppSim();
 
 const filters = { online: false, type: 1, radius: 50, address: '' };
-const company = { id: 1, title: 'Metalúrgica Horizonte' };
+const company = bookingCompany({ id: 1, title: 'Metalúrgica Horizonte' });
 const aso = { id: '52', title: 'ASO', aso: true };
 const booked = (id: number, title: string, date: string, hour: string | null, type: number) => ({
   id,
@@ -32,7 +39,7 @@ const confirmed = (withAso: boolean): Partial<AppointmentDraft> => ({
       booked(13, 'Eletrocardiograma', '2025-03-07', '14:00', 1),
     ],
   },
-  local: { id: 902, name: 'São Lucas', exams: [] },
+  local: bookingClinic({ id: 902, name: 'São Lucas' }),
   exam: {},
   type: 1,
 });

@@ -4,22 +4,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
-import { idOf, isFlagSet, textOf } from '../../../helpers/serverValues';
+import { idOf } from '../../../helpers/serverValues';
 import type { RootState } from '../../../store';
 import { appointmentUpdateLocal } from '../../../store/appointment/actions';
 import { colors } from '../../../styles';
-import {
-  bookingBody,
-  companyOf,
-  hourTime,
-  isAso,
-  openAsoExam,
-  requestExams,
-  type DraftRecord,
-} from '../bookingApi';
-import { shortDay } from '../bookingDates';
-import { BookingModal } from '../bookingModal';
-import { useBooking } from '../useBooking';
+import { bookingBody } from '../booking/api';
+import type { RequestExam } from '../booking/draft';
+import { openAsoExam } from '../booking/selection';
+import { shortDay } from '../booking/dates';
+import { BookingModal } from '../booking/modal';
+import { useBooking } from '../booking/useBooking';
 import {
   Bold,
   Company,
@@ -37,21 +31,18 @@ export interface AppointmentsRequestProps {
 }
 
 /** The booked exams; a component of its own, since the form hands its children a `valid` flag. */
-function BookedExams({ exams }: { exams: DraftRecord[]; valid?: boolean }) {
+function BookedExams({ exams }: { exams: RequestExam[]; valid?: boolean }) {
   return (
     <List testID="AppointmentsRequestList">
-      {exams.map((exam, index) => {
-        const place = exam.local as { name?: unknown } | undefined;
-        return (
-          <Row key={`${textOf(exam.id)}-${index}`} $first={index === 0}>
-            <ExamTitle>{textOf(exam.title)}</ExamTitle>
-            <When>
-              <Bold>{shortDay(exam.date)}</Bold>
-              {` ${hourTime(exam.hour) ?? ''} ${textOf(place?.name)}`}
-            </When>
-          </Row>
-        );
-      })}
+      {exams.map((exam, index) => (
+        <Row key={`${exam.id ?? ''}-${index}`} $first={index === 0}>
+          <ExamTitle>{exam.title}</ExamTitle>
+          <When>
+            <Bold>{shortDay(exam.date)}</Bold>
+            {` ${exam.hour?.time ?? ''} ${exam.local?.name ?? ''}`}
+          </When>
+        </Row>
+      ))}
     </List>
   );
 }
@@ -79,12 +70,12 @@ export function AppointmentsRequest({ navigation }: AppointmentsRequestProps) {
     const userId = idOf(store.getState().user.profile?.id);
     if (userId === undefined) return;
     void send(bookingBody('confirmation', held, userId), (answer) => {
-      const aso = requestExams(held).find((exam) => isAso(exam));
+      const aso = held.request?.exams.find((exam) => exam.aso);
       dispatch(appointmentUpdateLocal({ request_id: answer.code, aso: aso ?? null }));
     });
   };
 
-  const done = requestExams(draft).filter((exam) => isFlagSet(exam.done));
+  const done = (draft.request?.exams ?? []).filter((exam) => exam.done);
 
   return (
     <Container testID="AppointmentsRequest">
@@ -96,7 +87,7 @@ export function AppointmentsRequest({ navigation }: AppointmentsRequestProps) {
         title="Confirme seus agendamentos"
         description="Para finalizar seus agendamentos, confirme as informações abaixo"
       >
-        <Company>{`EXAMES ${textOf(companyOf(draft)?.title)}`}</Company>
+        <Company>{`EXAMES ${draft.company?.title ?? ''}`}</Company>
         <BookedExams exams={done} />
       </Form>
       <ConfirmButton

@@ -2,32 +2,37 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppSim } from '../../../../test/sim';
 import { appointmentUpdateLocal } from '../../../store/appointment/actions';
-import type { AppointmentDraft } from '../../../store/types';
-import { bookingBody, postBooking } from '../bookingApi';
+import { api } from '../../../services/api';
+import { Appointments } from '../Appointments';
+import { bookingApi, bookingBody } from '../booking/api';
+import type { AppointmentDraft, BookingExam } from '../booking/draft';
 import {
+  bookingClinic,
+  bookingCompany,
   bookingStore,
   renderRoad,
   settle,
   stackOf,
   topRoute,
   type RoadNavigation,
-} from '../bookingTestSupport';
+} from '../booking/testSupport';
 
 const sim = useAppSim();
 
 const filters = { online: false, type: 1, radius: 80, address: 'Rua A, 1' };
-const company = { id: 1, title: 'Metalúrgica Horizonte' };
+const company = bookingCompany({ id: 1, title: 'Metalúrgica Horizonte' });
 const slot = (time: string) => ({ time, availabe: true });
-const clinic = (exams: Record<string, unknown>[] = []) => ({
-  id: 901,
-  name: 'Clínica Vida Plena',
-  address: 'Rua Joaquim Floriano, 466',
-  distance: '2,4 km',
-  rating: 4.5,
-  total_rating: 128,
-  online: true,
-  exams,
-});
+const clinic = (exams: BookingExam[] = []) =>
+  bookingClinic({
+    id: 901,
+    name: 'Clínica Vida Plena',
+    address: 'Rua Joaquim Floriano, 466',
+    distance: '2,4 km',
+    rating: 4.5,
+    total_rating: 128,
+    online: true,
+    exams,
+  });
 
 const oneOff: Partial<AppointmentDraft> = {
   filters,
@@ -47,17 +52,21 @@ const bookings = () =>
 
 const conclude = () => fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
 
-async function open(draft: Partial<AppointmentDraft>) {
+async function open(draft: Partial<AppointmentDraft>, real: Parameters<typeof renderRoad>[2] = {}) {
   const { store } = await bookingStore(sim(), draft);
-  const view = renderRoad(store, [
-    { name: 'Appointments' },
-    { name: 'AppointmentsNew' },
-    // A request's road passes its list of exams.
-    ...(draft.request ? [{ name: 'AppointmentsExams' }] : []),
-    { name: 'AppointmentsLocal' },
-    { name: 'AppointmentsAvailability', params: { id: 901 } },
-    { name: 'AppointmentsResume' },
-  ]);
+  const view = renderRoad(
+    store,
+    [
+      { name: 'Appointments' },
+      { name: 'AppointmentsNew' },
+      // A request's road passes its list of exams.
+      ...(draft.request ? [{ name: 'AppointmentsExams' }] : []),
+      { name: 'AppointmentsLocal' },
+      { name: 'AppointmentsAvailability', params: { id: 901 } },
+      { name: 'AppointmentsResume' },
+    ],
+    real,
+  );
   await screen.findByText('Veja se está tudo certo com o seu agendamento');
   // The day-and-hour step beneath loads its days when it is drawn.
   await settle(300);
@@ -118,6 +127,34 @@ describe('a one-off', () => {
     expect(bookings()).toHaveLength(1);
   });
 
+  test('a booking that got no answer: the list is loaded again first, and the dialog says it is unconfirmed', async () => {
+    const limit = api.defaults.timeout;
+    api.defaults.timeout = 150;
+    try {
+      sim().controls.override('POST', 'agendamento', { delayMs: 1000, times: 1 });
+      // The list beneath the road, as the app draws it.
+      const { navigation } = await open(oneOff, { Appointments: Appointments as never });
+      conclude();
+      expect(
+        await screen.findByText('Não foi possível confirmar', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Confira se foi salvo antes de tentar de novo.')).toBeOnTheScreen();
+      // The list it would add to was asked for again after the booking went out.
+      const log = sim().controls.log();
+      const posted = log.findIndex((entry) => entry.path === 'agendamento');
+      expect(posted).toBeGreaterThanOrEqual(0);
+      expect(log.slice(posted).some((entry) => entry.path.startsWith('agendamentos/'))).toBe(true);
+      api.defaults.timeout = limit;
+      fireEvent.press(screen.getByTestId('ModalHeaderBack'));
+      await waitFor(() => expect(screen.queryByText('Não foi possível confirmar')).toBeNull());
+      conclude();
+      await arrivedAt(navigation, 'Appointments');
+      expect(bookings()).toHaveLength(2);
+    } finally {
+      api.defaults.timeout = limit;
+    }
+  });
+
   test('an answer without an order code is still a booking made', async () => {
     sim().controls.override('POST', 'agendamento', {
       envelope: { status: 200, result: { data: {} } },
@@ -143,7 +180,7 @@ describe('a one-off', () => {
 });
 
 describe('the exams of a request', () => {
-  const exam = (id: number, type: number, more: object = {}) => ({
+  const exam = (id: number, type: number, more: Partial<BookingExam> = {}): BookingExam => ({
     id,
     title: `Exame ${id}`,
     type,
@@ -152,8 +189,8 @@ describe('the exams of a request', () => {
     ...more,
   });
   const requestDraft = (
-    exams: Record<string, unknown>[],
-    current: Record<string, unknown> | Record<string, unknown>[],
+    exams: BookingExam[],
+    current: BookingExam | BookingExam[],
     type: number,
   ): Partial<AppointmentDraft> => ({
     filters,
@@ -162,9 +199,9 @@ describe('the exams of a request', () => {
       id: 3101,
       title: 'Exame periódico',
       exams: exams.map(({ id, title, aso, done }) => ({
-        id: id as number,
-        title: title as string,
-        aso: aso as boolean,
+        id,
+        title,
+        aso: aso === true,
         ...(done ? { done: true } : {}),
       })),
     },
@@ -222,7 +259,19 @@ describe('the exams of a request', () => {
       company,
       request: {
         id: 3101,
-        exams: [{ id: 11, done: true, date: '2025-03-04', hour: null, local: { id: 901 } }, aso],
+        title: '',
+        exams: [
+          {
+            id: 11,
+            title: 'Audiometria',
+            aso: false,
+            done: true,
+            date: '2025-03-04',
+            hour: null,
+            local: { id: 901 },
+          },
+          aso,
+        ],
       },
       local: clinic([{ ...aso, type: 1, available: 1 }]),
       exam: { ...aso, type: 1, available: 1 },
@@ -233,18 +282,22 @@ describe('the exams of a request', () => {
     };
     const { navigation, store } = await open(draft);
     // The confirmation of the request opened the order the ASO exam goes under.
-    const confirmation = await postBooking(
-      bookingBody('confirmation', store.getState().appointment.new, 7),
-    );
+    const confirmation = await store
+      .dispatch(
+        bookingApi.endpoints.book.initiate(
+          bookingBody('confirmation', store.getState().appointment.new, 7),
+        ),
+      )
+      .unwrap();
     act(() => {
-      store.dispatch(appointmentUpdateLocal({ request_id: confirmation?.code }));
+      store.dispatch(appointmentUpdateLocal({ request_id: confirmation.code }));
     });
     conclude();
     await arrivedAt(navigation, 'Appointments');
     expect(bookings().at(-1)?.body).toMatchObject({
-      codigo_pedido_exame: confirmation?.code,
+      codigo_pedido_exame: confirmation.code,
       exames: [{ codigo_fornecedor: 901, codigo_exame: '52', horario: '0930' }],
     });
-    expect(topRoute(navigation)?.params).toEqual({ success: confirmation?.code });
+    expect(topRoute(navigation)?.params).toEqual({ success: confirmation.code });
   });
 });

@@ -4,30 +4,26 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TextLink } from '../../../components/TextLink';
-import { idOf, textOf } from '../../../helpers/serverValues';
+import { idOf } from '../../../helpers/serverValues';
 import type { RootState } from '../../../store';
 import {
   appointmentCleanNew,
   appointmentExamDone,
   appointmentUpdateLocal,
 } from '../../../store/appointment/actions';
-import type { AppointmentDraft } from '../../../store/types';
 import { LocalBox } from '../../clinics/LocalBox';
+import { bookingBody } from '../booking/api';
+import type { AppointmentDraft } from '../booking/draft';
 import {
-  bookingBody,
-  clinicOf,
-  companyOf,
   currentExam,
   isAsoBooking,
   nextExam,
-  oneOffOf,
   requestHasOpenExams,
-  requestOf,
   withBookedType,
-} from '../bookingApi';
-import { longDayAndHour, weekdayName } from '../bookingDates';
-import { BookingModal } from '../bookingModal';
-import { useBooking } from '../useBooking';
+} from '../booking/selection';
+import { longDayAndHour, weekdayName } from '../booking/dates';
+import { BookingModal } from '../booking/modal';
+import { useBooking } from '../booking/useBooking';
 import {
   Card,
   CardBold,
@@ -79,14 +75,14 @@ export function AppointmentsResume({ navigation }: AppointmentsResumeProps) {
   // "Return to" the earlier steps: to the screens already in the stack, with
   // their state, never a second copy.
   const back = (key: string, params?: object) => navigation.navigate(key, params, { pop: true });
-  const clinicId = idOf(clinicOf(draft)?.id);
+  const clinicId = draft.local?.id;
 
   /** After the clinic's current exams are done: its next exam, another clinic, or the confirmation. */
   const moveOn = (held: AppointmentDraft) => {
     const next = nextExam(held);
     if (next) {
       dispatch(appointmentUpdateLocal({ exam: next.exam, type: next.type }));
-      back('AppointmentsAvailability', { id: idOf(clinicOf(held)?.id) });
+      back('AppointmentsAvailability', { id: held.local?.id });
     } else if (requestHasOpenExams(held)) {
       back('AppointmentsExams');
     } else {
@@ -110,9 +106,9 @@ export function AppointmentsResume({ navigation }: AppointmentsResumeProps) {
     const held = store.getState().appointment.new;
     const userId = idOf(store.getState().user.profile?.id);
     const current = currentExam(held);
-    if (isAsoBooking(held) || !requestOf(held)) {
+    if (isAsoBooking(held) || !held.request) {
       if (userId === undefined) return;
-      const form = requestOf(held) ? 'aso' : 'oneOff';
+      const form = held.request ? 'aso' : 'oneOff';
       void send(bookingBody(form, held, userId), () => {
         setBooked(held);
         dispatch(appointmentCleanNew());
@@ -130,10 +126,8 @@ export function AppointmentsResume({ navigation }: AppointmentsResumeProps) {
     moveOn(store.getState().appointment.new);
   };
 
-  const request = requestOf(draft);
-  const oneOff = oneOffOf(draft);
+  const { request, other: oneOff, local: clinic } = draft;
   const exam = currentExam(draft);
-  const clinic = clinicOf(draft);
   const when = longDayAndHour(draft.date, draft.hour);
 
   return (
@@ -145,21 +139,19 @@ export function AppointmentsResume({ navigation }: AppointmentsResumeProps) {
           onChange={() => back('AppointmentsNew')}
         />
         <Card>
-          <CardBold>{textOf(request?.title) || textOf(oneOff?.title)}</CardBold>
-          <CardText>{textOf(companyOf(draft)?.title)}</CardText>
+          <CardBold>{request?.title || oneOff?.title}</CardBold>
+          <CardText>{draft.company?.title}</CardText>
           {request && exam.kind === 'list'
             ? exam.exams.map((entry, index) => (
-                <CardText key={`${textOf(entry.id)}-${index}`}>{textOf(entry.title)}</CardText>
+                <CardText key={`${entry.id ?? ''}-${index}`}>{entry.title}</CardText>
               ))
             : null}
-          {request && exam.kind === 'record' ? (
-            <CardText>{` ${textOf(exam.exam.title)}`}</CardText>
-          ) : null}
+          {request && exam.kind === 'record' ? <CardText>{` ${exam.exam.title}`}</CardText> : null}
         </Card>
         <Section title="Local" onChange={() => back('AppointmentsLocal')} />
         {clinic ? (
           <LocalBox
-            key={textOf(clinic.id)}
+            key={String(clinic.id ?? '')}
             item={clinic}
             showMap={false}
             showExams={false}

@@ -5,7 +5,7 @@ import { Modal, useWindowDimensions } from 'react-native';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { OptionButton } from '../../../components/OptionButton';
 import { TextLink } from '../../../components/TextLink';
-import type { ClinicFilters } from '../../../store/types';
+import type { ClinicFilters } from '../booking/draft';
 import { fonts } from '../../../styles';
 import {
   ApplyButton,

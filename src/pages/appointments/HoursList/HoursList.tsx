@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
-import { hourGrid } from '../bookingApi';
-import type { HourSlot } from '../bookingTypes';
+import { hourGrid } from '../booking/dates';
+import type { HourSlot } from '../booking/draft';
 import { Cell, CellText, Filler, Grid, Row } from './styles';
 
 export interface HoursListProps {

@@ -1,13 +1,17 @@
-import type { ExamRequest } from '../../../store/types';
 import {
+  availabilityPath,
+  bookingBody,
   clinicExams,
   clinicSearchBody,
+  mapAvailability,
   mapBookingStart,
   mapClinic,
   mapRequestExam,
   positionAddressText,
-  sameId,
 } from './api';
+import type { AppointmentDraft, ExamRequest } from './draft';
+import { sameId } from './selection';
+import { bookingClinic, bookingCompany } from './testSupport';
 
 describe('booking start', () => {
   test.each<[string, unknown, boolean]>([
@@ -230,4 +234,247 @@ describe('clinic search', () => {
   ])('same id %p and %p', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
   });
+});
+
+// ---- The last steps ----------------------------------------------------------------
+
+const filters = { online: false, type: 1, radius: 50, address: '' };
+const company = bookingCompany({ id: 40, title: 'Metalúrgica Horizonte' });
+const clinic = bookingClinic({ id: 901, name: 'Clínica Vida Plena', online: true });
+const slot = (time: string) => ({ time, availabe: true, id: 3 });
+
+const oneOff: AppointmentDraft = {
+  filters,
+  company,
+  other: { id: 201, title: 'Clínica geral' },
+  request: undefined,
+  local: clinic,
+  exam: { type: 1, id: 201, title: 'Clínica geral' },
+  type: 1,
+  date: '2025-03-05',
+  hour: slot('08:30'),
+};
+
+const audiometry = { id: 11, title: 'Audiometria', aso: false };
+const bloodCount = { id: 12, title: 'Hemograma', aso: false };
+const ecg = { id: 13, title: 'Eletrocardiograma', aso: false };
+const aso = { id: '52', title: 'ASO', aso: true };
+const at = (id: number, name: string) => ({ id, name });
+
+/** A request whose three exams were booked: two by order of arrival at 901, one at a set time at 902. */
+const confirmed: AppointmentDraft = {
+  filters,
+  company,
+  other: null,
+  request: {
+    id: 3101,
+    title: 'Exame periódico',
+    exams: [
+      { ...audiometry, done: true, date: '2025-03-05', hour: null, local: at(901, 'A'), type: 0 },
+      { ...aso },
+      { ...bloodCount, done: true, date: '2025-03-05', hour: null, local: at(901, 'A'), type: 0 },
+      { ...ecg, done: true, date: '2025-03-07', hour: slot('14:00'), local: at(902, 'B'), type: 1 },
+    ],
+  },
+  local: { ...clinic, id: 902 },
+  exam: {},
+  // The type of the last exam booked: the Part would send it for all of them.
+  type: 1,
+  date: null,
+  hour: null,
+};
+
+const asoPass: AppointmentDraft = {
+  ...confirmed,
+  local: { ...clinic, id: 904 },
+  exam: { ...aso, type: 1, available: 1 },
+  type: 1,
+  date: '2025-03-10',
+  hour: slot('09:30'),
+  request_id: 7001,
+  aso,
+};
+
+describe('the booking body', () => {
+  test.each<[string, Parameters<typeof bookingBody>[0], AppointmentDraft, object]>([
+    [
+      'a one-off: no order code, one entry for the one-off at the clinic',
+      'oneOff',
+      oneOff,
+      {
+        codigo_usuario: 7,
+        codigo_empresa: 40,
+        codigo_exame_tipo: null,
+        codigo_consulta_pontual: 1,
+        exames: [
+          {
+            codigo_fornecedor: 901,
+            codigo_exame: 201,
+            data: '2025-03-05',
+            horario: '0830',
+            tipo_atendimento: 1,
+            tipo_agendamento: 1,
+          },
+        ],
+      },
+    ],
+    [
+      'the confirmation: every exam but the ASO one, each at its clinic with its own type',
+      'confirmation',
+      confirmed,
+      {
+        codigo_usuario: 7,
+        codigo_empresa: 40,
+        codigo_exame_tipo: 1,
+        codigo_solicitacao_exame: 3101,
+        codigo_consulta_pontual: null,
+        exames: [
+          {
+            codigo_fornecedor: 901,
+            codigo_exame: 11,
+            data: '2025-03-05',
+            horario: '',
+            tipo_atendimento: 0,
+            tipo_agendamento: 0,
+          },
+          {
+            codigo_fornecedor: 901,
+            codigo_exame: 12,
+            data: '2025-03-05',
+            horario: '',
+            tipo_atendimento: 0,
+            tipo_agendamento: 0,
+          },
+          {
+            codigo_fornecedor: 902,
+            codigo_exame: 13,
+            data: '2025-03-07',
+            horario: '1400',
+            tipo_atendimento: 1,
+            tipo_agendamento: 1,
+          },
+        ],
+      },
+    ],
+    [
+      'the ASO exam: under the confirmation order code, at the clinic id (not its record)',
+      'aso',
+      asoPass,
+      {
+        codigo_usuario: 7,
+        codigo_pedido_exame: 7001,
+        codigo_empresa: 40,
+        codigo_exame_tipo: 1,
+        codigo_consulta_pontual: null,
+        exames: [
+          {
+            codigo_fornecedor: 904,
+            codigo_exame: '52',
+            data: '2025-03-10',
+            horario: '0930',
+            tipo_atendimento: 1,
+            tipo_agendamento: 1,
+          },
+        ],
+      },
+    ],
+  ])('%s', (_name, form, draft, expected) => {
+    const body = bookingBody(form, draft, 7);
+    expect(body).toEqual(expected);
+    // The server reads the keys in this order.
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
+    for (const entry of body.exames ?? []) {
+      expect(Object.keys(entry)).toEqual([
+        'codigo_fornecedor',
+        'codigo_exame',
+        'data',
+        'horario',
+        'tipo_atendimento',
+        'tipo_agendamento',
+      ]);
+    }
+  });
+
+  test('an exam list books its first exam; a confirmation without request sends no exams', () => {
+    const byArrival: AppointmentDraft = {
+      ...asoPass,
+      exam: [
+        { ...aso, type: 0 },
+        { ...audiometry, type: 0 },
+      ],
+      hour: null,
+      type: 0,
+    };
+    expect(bookingBody('aso', byArrival, 7).exames).toEqual([
+      expect.objectContaining({ codigo_exame: '52', horario: '', tipo_agendamento: 0 }),
+    ]);
+    expect(bookingBody('confirmation', { ...confirmed, request: undefined }, 7)).toMatchObject({
+      codigo_exame_tipo: null,
+      codigo_solicitacao_exame: 0,
+      exames: null,
+    });
+  });
+
+  test('an exam marked without its type goes by its hour: set time with one, arrival without', () => {
+    const untyped: AppointmentDraft = {
+      ...confirmed,
+      request: {
+        id: 3101,
+        title: 'Exame periódico',
+        exams: [
+          { ...audiometry, done: true, date: '2025-03-05', hour: null, local: at(901, 'A') },
+          { ...ecg, done: true, date: '2025-03-07', hour: slot('07:05'), local: at(902, 'B') },
+        ],
+      },
+    };
+    expect(
+      bookingBody('confirmation', untyped, 7).exames?.map((entry) => [
+        entry.horario,
+        entry.tipo_agendamento,
+      ]),
+    ).toEqual([
+      ['', 0],
+      ['0705', 1],
+    ]);
+  });
+});
+
+test('the availability answer: days in order, hours as slots, unreadable entries left out', () => {
+  expect(
+    mapAvailability([
+      {
+        data_completa: '2025-03-05',
+        disponibilidade_horario: [
+          { horario: '08:00:00', codigo_horario: 1 },
+          { horario: 'manhã', codigo_horario: 2 },
+          { horario: '14:30' },
+        ],
+      },
+      { data_completa: '05/03/2025', disponibilidade_horario: [] },
+      { data_completa: '2025-03-06' },
+      null,
+    ]),
+  ).toEqual([
+    {
+      date: '2025-03-05',
+      hours: [
+        { time: '08:00', availabe: true, id: 1 },
+        { time: '14:30', availabe: true },
+      ],
+    },
+    { date: '2025-03-06', hours: [] },
+  ]);
+  expect(mapAvailability('Não há horários')).toEqual([]);
+});
+
+test('the availability path names the user, company, clinic and exam, each encoded', () => {
+  expect(availabilityPath(7, oneOff)).toBe('clinica/disponibilidade/7/40/901/201');
+  expect(
+    availabilityPath(7, {
+      ...oneOff,
+      local: { ...clinic, id: '9/../1' },
+      exam: [{ id: 'a b', title: 'Audiometria', type: 1 }],
+    }),
+  ).toBe('clinica/disponibilidade/7/40/9%2F..%2F1/a%20b');
+  expect(availabilityPath(7, { ...oneOff, company: null })).toBeNull();
 });

@@ -1,5 +1,7 @@
-import { finiteNumber, idOf, isFlagSet, textOf } from '../../../helpers/serverValues';
-import { api, isOk, seg, type ApiAnswer } from '../../../services/api';
+import { finiteNumber, idOf, textOf } from '../../../helpers/serverValues';
+import { seg } from '../../../services/api';
+import { serverApi } from '../../../services/server';
+import { hourText, hourTime } from './dates';
 import type {
   AppointmentDraft,
   BookingClinic,
@@ -7,11 +9,21 @@ import type {
   BookingExam,
   ClinicFilters,
   ExamRequest,
+  HourSlot,
   OneOffConsultation,
   RequestExam,
-} from '../../../store/types';
+} from './draft';
+import { currentExam, leadExam, sameId } from './selection';
 import type {
+  AvailabilityDay,
+  AvailabilityDayResponse,
+  AvailabilityHourResponse,
+  BookingAnswer,
   BookingCompanyResponse,
+  BookingExamEntry,
+  BookingForm,
+  BookingRequestBody,
+  BookingResponse,
   BookingStartResponse,
   ClinicExamResponse,
   ClinicOrdering,
@@ -23,6 +35,8 @@ import type {
   RequestExamResponse,
 } from './types';
 
+type Id = number | string;
+
 // ---- Shared readers ----------------------------------------------------------
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -31,18 +45,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The records of a server list, in its order; anything else gives none. */
 const recordsOf = <T extends object>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
-/**
- * Ids arrive as numbers from one call and as texts from another (the ASO
- * exam's "52"): two ids are the same when they read as the same number, or
- * failing that, as the same text.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  const [x, y] = [idOf(a), idOf(b)];
-  if (x === undefined || y === undefined) return false;
-  const [m, n] = [finiteNumber(x), finiteNumber(y)];
-  return m !== null && n !== null ? m === n : String(x) === String(y);
-}
 
 /** The exam code of the occupational health certificate (ASO). */
 export const ASO_EXAM_CODE = 52;
@@ -190,49 +192,192 @@ export function mapClinic(
   };
 }
 
-/** An exam counts as offered by the clinic when its `available` value is set ("0" is not). */
-export const isAvailable = (exam: BookingExam): boolean => isFlagSet(exam.available);
+// ---- Availability -----------------------------------------------------------
 
-// ---- Requests ---------------------------------------------------------------------
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-type Id = number | string;
-
-/** The companies and their one-offs, or null when the server refused. Throws on a failed request. */
-export async function fetchBookingStart(userId: Id): Promise<BookingChoice[] | null> {
-  const answer: ApiAnswer<BookingStartResponse> = await api.get(`criar/agendamento/${seg(userId)}`);
-  const data = answer.data?.result?.data;
-  return isOk(answer) && isRecord(data) && 'cliente' in data ? mapBookingStart(data) : null;
+function mapHour(entry: AvailabilityHourResponse): HourSlot | null {
+  const time = hourTime(entry.horario);
+  if (time === null) return null;
+  const id = idOf(entry.codigo_horario);
+  return id === undefined ? { time, availabe: true } : { time, availabe: true, id };
 }
 
-/** The address text near a position, or null. Throws on a failed request. */
-export async function fetchPositionAddress(position: {
-  latitude: number;
-  longitude: number;
-}): Promise<string | null> {
-  const lat = encodeURIComponent(String(position.latitude));
-  const long = encodeURIComponent(String(position.longitude));
-  const answer: ApiAnswer<PositionLookupResponse> = await api.get(
-    `endereco?lat=${lat}&long=${long}`,
-  );
-  const data = answer.data?.result?.data;
-  return isOk(answer) && isRecord(data) ? positionAddressText(data) : null;
+/** The offered days in the server's order; entries that name no day are left out. */
+export function mapAvailability(data: unknown): AvailabilityDay[] {
+  return recordsOf<AvailabilityDayResponse>(data)
+    .filter((entry) => typeof entry.data_completa === 'string' && ISO_DAY.test(entry.data_completa))
+    .map((entry) => ({
+      date: entry.data_completa as string,
+      hours: recordsOf<AvailabilityHourResponse>(entry.disponibilidade_horario)
+        .map(mapHour)
+        .filter((slot): slot is HourSlot => slot !== null),
+    }));
 }
+
+/** The path of the availability load for the draft, or null when it lacks a part of it. */
+export function availabilityPath(
+  userId: Id | null | undefined,
+  draft: AppointmentDraft,
+): string | null {
+  const parts = [
+    idOf(userId),
+    draft.company?.id,
+    draft.local?.id,
+    leadExam(currentExam(draft))?.id,
+  ];
+  if (parts.some((part) => part === undefined)) return null;
+  return `clinica/disponibilidade/${parts.map((part) => seg(part as Id)).join('/')}`;
+}
+
+// ---- Booking ----------------------------------------------------------------
 
 /**
- * The clinics found, in the answer's order, with the request's remaining
- * exams as each offers them; null when the server refused. Throws on a
- * failed request.
+ * The body of POST "agendamento" for `form`, keys in the order the server
+ * reads them:
+ * - "aso": the request's ASO exam, under the confirmation's order code;
+ * - "oneOff": a one-off consultation;
+ * - "confirmation": every exam of the request but the ASO one, each at its
+ *   own clinic, day, hour and attendance type.
  */
-export async function searchClinics(
+export function bookingBody(
+  form: BookingForm,
+  draft: AppointmentDraft,
   userId: Id,
-  body: ClinicSearchBody,
-  request: ExamRequest | null | undefined,
-): Promise<BookingClinic[] | null> {
-  const answer: ApiAnswer<ClinicResponse[]> = await api.post(
-    `/clinicas/proximas/${seg(userId)}`,
-    body,
-  );
-  const data = answer.data?.result?.data;
-  if (!isOk(answer) || !Array.isArray(data)) return null;
-  return recordsOf<ClinicResponse>(data).map((entry) => mapClinic(entry, request));
+): BookingRequestBody {
+  const { request, other: oneOff } = draft;
+  const type = draft.type ?? null;
+  const summaryEntry = (examId: Id | undefined): BookingExamEntry => ({
+    codigo_fornecedor: draft.local?.id ?? null,
+    codigo_exame: examId ?? null,
+    data: draft.date || null,
+    horario: hourText(draft.hour),
+    tipo_atendimento: type,
+    tipo_agendamento: type,
+  });
+
+  let exames: BookingExamEntry[] | null;
+  if (form === 'confirmation') {
+    exames = request
+      ? request.exams
+          .filter((exam) => !exam.aso)
+          .map((exam) => {
+            // An exam marked before its type was written down was booked
+            // with an hour exactly when it was booked at a set time.
+            const own = exam.type ?? (exam.hour ? 1 : 0);
+            return {
+              codigo_fornecedor: exam.local?.id ?? null,
+              codigo_exame: exam.id ?? null,
+              data: exam.date || null,
+              horario: hourText(exam.hour),
+              tipo_atendimento: own,
+              tipo_agendamento: own,
+            };
+          })
+      : null;
+  } else if (form === 'oneOff') {
+    exames = [summaryEntry(oneOff?.id ?? leadExam(currentExam(draft))?.id)];
+  } else {
+    exames = [summaryEntry(leadExam(currentExam(draft))?.id)];
+  }
+
+  return {
+    codigo_usuario: userId,
+    ...(form === 'aso' ? { codigo_pedido_exame: draft.request_id ?? null } : {}),
+    codigo_empresa: draft.company?.id ?? null,
+    codigo_exame_tipo: request?.id !== undefined ? 1 : null,
+    ...(form === 'confirmation' ? { codigo_solicitacao_exame: request?.id ?? 0 } : {}),
+    codigo_consulta_pontual: oneOff?.id !== undefined ? 1 : null,
+    exames,
+  };
 }
+
+// ---- Loads and sends ----------------------------------------------------------
+
+/** The search as it is asked for: the body, and the request whose exams the clinics are read for. */
+export interface ClinicSearch {
+  userId: Id;
+  body: ClinicSearchBody;
+  request: ExamRequest | null;
+  /**
+   * Counts the times the filters were set: setting them searches again even
+   * when their values are the same (the filter modal applied unchanged).
+   */
+  round: number;
+}
+
+/** A position of the device. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The answer of the availability load: the days, or none offered (the server then answers a text). */
+export type AvailabilityAnswer = AvailabilityDay[] | 'none offered';
+
+export const bookingApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    /** The companies the user may book for, with their one-offs. */
+    bookingStart: build.query<BookingChoice[], Id>({
+      query: (userId) => ({
+        url: `criar/agendamento/${seg(userId)}`,
+        read: (result) =>
+          isRecord(result.data) && 'cliente' in result.data
+            ? mapBookingStart(result.data)
+            : undefined,
+      }),
+    }),
+    /** The address text near a position; null when the answer names none. */
+    positionAddress: build.query<string | null, Position>({
+      query: ({ latitude, longitude }) => ({
+        url: `endereco?lat=${seg(String(latitude))}&long=${seg(String(longitude))}`,
+        read: (result) => (isRecord(result.data) ? positionAddressText(result.data) : undefined),
+      }),
+    }),
+    /** The clinics found, in the answer's order, with the request's remaining exams as each offers them. */
+    clinicSearch: build.query<BookingClinic[], ClinicSearch>({
+      query: ({ userId, body, request }) => ({
+        url: `/clinicas/proximas/${seg(userId)}`,
+        method: 'POST',
+        body,
+        read: (result) =>
+          Array.isArray(result.data)
+            ? recordsOf<ClinicResponse>(result.data).map((entry) => mapClinic(entry, request))
+            : undefined,
+      }),
+    }),
+    /** The clinic's days for the exam, by the path `availabilityPath` gives. */
+    availability: build.query<AvailabilityAnswer, string>({
+      query: (path) => ({
+        url: path,
+        read: (result) => {
+          if (Array.isArray(result.data)) return mapAvailability(result.data);
+          return typeof result.data === 'string' ? 'none offered' : undefined;
+        },
+      }),
+    }),
+    /**
+     * A booking. The order code when the server took it (an answer without a
+     * code is still a booking made).
+     */
+    book: build.mutation<BookingAnswer, BookingRequestBody>({
+      query: (body) => ({
+        url: 'agendamento',
+        method: 'POST',
+        body,
+        read: (result) =>
+          isRecord(result.data)
+            ? { code: idOf((result.data as BookingResponse).codigo_pedido_exame) ?? null }
+            : undefined,
+      }),
+    }),
+  }),
+});
+
+export const {
+  useBookingStartQuery,
+  useLazyPositionAddressQuery,
+  useClinicSearchQuery,
+  useAvailabilityQuery,
+  useBookMutation,
+} = bookingApi;

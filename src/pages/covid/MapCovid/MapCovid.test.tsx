@@ -111,6 +111,25 @@ describe('MapCovid drill-down', () => {
     expect(pointLabels().some((label) => label.startsWith('Campinas'))).toBe(false);
   });
 
+  test('a refused first navigation says so in the map\'s place; "Tentar novamente" draws it', async () => {
+    const { store } = await demoStore(sim());
+    sim().controls.override('POST', 'mapa-covid/navegacao/:id', {
+      envelope: { status: 500, result: { error: 'Indisponível' } },
+      times: 1,
+    });
+    renderWithProviders(<MapCovid />, { store });
+    await understood();
+    expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('MapCovidMap')).toBeNull();
+    // The screen's header stays.
+    expect(screen.getByTestId('AppHeaderMenu')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(pointLabels().length).toBeGreaterThan(0));
+    expect(navigationBodies()).toEqual([{}, {}]);
+    expect(screen.queryByText('Não foi possível carregar.')).toBeNull();
+  });
+
   test('a failed navigation keeps the markers and shows nothing', async () => {
     await openMap();
     const before = pointLabels();

@@ -1,36 +1,32 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppHeader } from '../../../components/AppHeader';
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import { MapView, Marker } from '../../../platform/map';
-import { isOk } from '../../../services/api';
+import { useSend } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
 import {
   EMPTY_OVERVIEW,
   formatCount,
-  getOnboarding,
-  getStates,
   INITIAL_REGION,
-  listData,
-  mapLocation,
   mapPoints,
-  mapSlide,
   navigationQuery,
-  newestOnly,
   overviewFrom,
-  postNavigation,
-  postSearch,
   regionFromDistance,
   searchQuery,
+  useCovidNavigationQuery,
+  useCovidOnboardingQuery,
+  useCovidSearchMutation,
+  useCovidStatesQuery,
   type CovidMapPoint,
+  type CovidNavigationResponse,
   type CovidOverview,
-  type LocationOption,
-  type MapOnboardingSlide,
-  type MapOnboardingSlideResponse,
   type MapRegion,
   type PlaceNames,
 } from '../api';
@@ -86,9 +82,6 @@ function PointDrawing({ point }: { point: CovidMapPoint }) {
   );
 }
 
-const isSlideRecord = (value: unknown): value is MapOnboardingSlideResponse =>
-  typeof value === 'object' && value !== null;
-
 export interface MapCovidProps {
   navigation?: unknown;
 }
@@ -96,92 +89,48 @@ export interface MapCovidProps {
 /** COVID-19 cases on a map of Brazil, drilled down by tapping a place or filtering by location. */
 export function MapCovid({ navigation }: MapCovidProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
+  const signedUser = userId === undefined || userId === null ? null : userId;
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
   const [points, setPoints] = useState<CovidMapPoint[]>([]);
   const [overview, setOverview] = useState<CovidOverview>(EMPTY_OVERVIEW);
   const [filterActive, setFilterActive] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const [choices, setChoices] = useState<FilterChoices>(NO_CHOICES);
-  const [states, setStates] = useState<LocationOption[]>([]);
-  const [slides, setSlides] = useState<MapOnboardingSlide[]>([]);
-  // The slides are asked for at once: the first frame already shows the
-  // spinner rather than an empty carousel.
-  const [slidesLoading, setSlidesLoading] = useState(userId !== undefined && userId !== null);
-  const [onboardingShown, setOnboardingShown] = useState(true);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const answers = useRef(newestOnly()).current;
-  const sending = useRef(false);
-
-  const loadMapPoints = useCallback(
-    (target: MapRegion) => {
-      if (userId === undefined || userId === null) return;
-      const ticket = answers.next();
-      postNavigation(userId, navigationQuery(target)).then(
-        (answer) => {
-          // Only the answer for the region asked last may draw: an earlier,
-          // slower one would put back the markers of a place no longer shown.
-          if (!mounted.current || !answers.isNewest(ticket)) return;
-          const data = isOk(answer) ? answer.data.result?.data : undefined;
-          if (typeof data !== 'object' || data === null) return;
-          const next = mapPoints(data);
-          if (next) setPoints(next);
-          const rebuilt = overviewFrom(data);
-          if (rebuilt) setOverview(rebuilt);
-        },
-        () => {
-          // The map keeps what it shows.
-        },
-      );
-    },
-    [userId, answers],
+  // The navigation query follows the region the app sets (panning by hand
+  // sends nothing). Only the answer for the region asked last is the
+  // current one: a slower answer for an earlier region stays in its own
+  // cache entry and never reaches the markers.
+  const places = useCovidNavigationQuery(
+    signedUser === null ? skipToken : { userId: signedUser, body: navigationQuery(region) },
   );
+  const mapPhase = useLoadState(places);
+  // Each new answer for the region on screen draws; one without a `casos`
+  // list keeps the markers, one that presents no overview keeps that.
+  const [drawn, setDrawn] = useState<CovidNavigationResponse | undefined>(undefined);
+  const answer = places.currentData;
+  if (answer !== undefined && answer !== drawn) {
+    setDrawn(answer);
+    const next = mapPoints(answer);
+    if (next) setPoints(next);
+    const rebuilt = overviewFrom(answer);
+    if (rebuilt) setOverview(rebuilt);
+  }
+
+  // A failed state list leaves the filter without states.
+  const states = useCovidStatesQuery().data ?? [];
+  const onboarding = useCovidOnboardingQuery(signedUser ?? skipToken);
+  const [search, searchState] = useSend(useCovidSearchMutation());
 
   const moveTo = (target: MapRegion) => {
+    // The same place asked again (the reset from the whole country): the
+    // query's arguments do not change, so it is asked for here.
+    const same =
+      JSON.stringify(navigationQuery(target)) === JSON.stringify(navigationQuery(region));
     setRegion(target);
-    loadMapPoints(target);
+    if (same && !places.isUninitialized) void places.refetch();
   };
-
-  useEffect(() => {
-    loadMapPoints(INITIAL_REGION);
-    getStates().then(
-      (answer) => {
-        const list = listData(answer);
-        if (list && mounted.current) setStates(list.map(mapLocation));
-      },
-      () => {
-        // No state list: the filter offers none.
-      },
-    );
-    if (userId !== undefined && userId !== null) {
-      getOnboarding(userId)
-        .then(
-          (answer) => {
-            if (!mounted.current || !isOk(answer)) return;
-            const data: unknown = answer.data.result?.data;
-            const list = Array.isArray(data) ? data.filter(isSlideRecord) : [];
-            if (list.length > 0) setSlides(list.map(mapSlide));
-            else setOnboardingShown(false);
-          },
-          () => {
-            // Shown without slides: "Entendi" alone.
-          },
-        )
-        .finally(() => {
-          if (mounted.current) setSlidesLoading(false);
-        });
-    }
-    // Once, at opening: the region changes reload the points themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const chosenNames = (): PlaceNames => ({
     state: choices.state?.title ?? '',
@@ -216,32 +165,23 @@ export function MapCovid({ navigation }: MapCovidProps) {
   };
 
   const submitLocationFilter = async () => {
-    if (sending.current || userId === undefined || userId === null) return;
-    sending.current = true;
-    setSubmitting(true);
+    if (signedUser === null) return;
     setOverview((current) => ({ ...current, status: 1 }));
     const names = chosenNames();
-    try {
-      const answer = await postSearch(
-        userId,
-        searchQuery(choices.state, choices.city, choices.neighborhood),
-      );
-      const data = isOk(answer) ? answer.data.result?.data : undefined;
-      const next =
-        data?.centro && data.config
-          ? regionFromDistance(data.centro.lat, data.centro.lng, data.config.distance, {}, names)
-          : null;
-      if (next && mounted.current) moveTo(next);
-    } catch {
-      // A failed search keeps the region.
-    } finally {
-      sending.current = false;
-      if (mounted.current) {
-        setSubmitting(false);
-        setFilterOpen(false);
-        setFilterActive(true);
-      }
+    // A second press while the search runs sends nothing.
+    const outcome = await search({
+      userId: signedUser,
+      body: searchQuery(choices.state, choices.city, choices.neighborhood),
+    });
+    if ('skipped' in outcome) return;
+    if ('data' in outcome) {
+      const { centro, config } = outcome.data;
+      const next = regionFromDistance(centro.lat, centro.lng, config.distance, {}, names);
+      // A failed search, or a place that cannot be drawn, keeps the region.
+      if (next) moveTo(next);
     }
+    setFilterOpen(false);
+    setFilterActive(true);
   };
 
   const toggleOverview = () =>
@@ -258,52 +198,66 @@ export function MapCovid({ navigation }: MapCovidProps) {
       <StatusBarSpacer color={colors().background} />
       <AppHeader navigation={navigation} />
       <MapArea>
-        <MapView region={region} style={mapFill} testID="MapCovidMap">
-          {points.map((point, index) => (
-            <Marker
-              key={`${index}-${point.latlng.latitude}-${point.latlng.longitude}`}
-              coordinate={point.latlng}
-              onPress={() => tapPoint(point)}
-              testID={`MapPoint-${index}`}
-              accessibilityLabel={pointLabel(point)}
-            >
-              <PointDrawing point={point} />
-            </Marker>
-          ))}
-        </MapView>
-        <ButtonStrip $high={overview.status !== 0} pointerEvents="box-none">
-          <HelpButton
-            testID="MapHelpButton"
-            accessibilityRole="button"
-            accessibilityLabel="Ajuda do mapa"
-            onPress={toggleHelp}
-          >
-            <IconHelp color={colors().primary} />
-          </HelpButton>
-          <FilterButton
-            testID="MapFilterButton"
-            $active={filterActive}
-            accessibilityRole="button"
-            accessibilityLabel={filterActive ? 'Limpar filtro' : 'Filtrar localização'}
-            accessibilityState={{ selected: filterActive }}
-            onPress={pressFilter}
-          >
-            <IconFilter color={colors().white} />
-          </FilterButton>
-        </ButtonStrip>
-        <OverviewPanel overview={overview} onToggle={toggleOverview} />
+        {mapPhase === 'failed' ? (
+          // Nothing was ever drawn: the failure stands in the map's place.
+          <LoadState phase="failed" onRetry={places.refetch}>
+            {null}
+          </LoadState>
+        ) : (
+          <>
+            <MapView region={region} style={mapFill} testID="MapCovidMap">
+              {points.map((point, index) => (
+                <Marker
+                  key={`${index}-${point.latlng.latitude}-${point.latlng.longitude}`}
+                  coordinate={point.latlng}
+                  onPress={() => tapPoint(point)}
+                  testID={`MapPoint-${index}`}
+                  accessibilityLabel={pointLabel(point)}
+                >
+                  <PointDrawing point={point} />
+                </Marker>
+              ))}
+            </MapView>
+            <ButtonStrip $high={overview.status !== 0} pointerEvents="box-none">
+              <HelpButton
+                testID="MapHelpButton"
+                accessibilityRole="button"
+                accessibilityLabel="Ajuda do mapa"
+                onPress={toggleHelp}
+              >
+                <IconHelp color={colors().primary} />
+              </HelpButton>
+              <FilterButton
+                testID="MapFilterButton"
+                $active={filterActive}
+                accessibilityRole="button"
+                accessibilityLabel={filterActive ? 'Limpar filtro' : 'Filtrar localização'}
+                accessibilityState={{ selected: filterActive }}
+                onPress={pressFilter}
+              >
+                <IconFilter color={colors().white} />
+              </FilterButton>
+            </ButtonStrip>
+            <OverviewPanel overview={overview} onToggle={toggleOverview} />
+          </>
+        )}
       </MapArea>
       <HelpSheet visible={helpOpen} onClose={() => setHelpOpen(false)} />
       <FilterModal
         visible={filterOpen}
         states={states}
         choices={choices}
-        submitting={submitting}
+        submitting={searchState.isLoading}
         onChange={setChoices}
         onClose={() => setFilterOpen(false)}
         onSubmit={() => void submitLocationFilter()}
       />
-      <MapOnboarding content={slides} defaultState={onboardingShown} loading={slidesLoading} />
+      <MapOnboarding
+        content={onboarding.data ?? []}
+        // An empty slide list hides it; a failed load leaves "Entendi" alone.
+        defaultState={onboarding.data?.length !== 0}
+        loading={onboarding.isLoading}
+      />
     </Screen>
   );
 }

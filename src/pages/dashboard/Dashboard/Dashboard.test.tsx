@@ -1,15 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { VITAMIN_D_ID } from '../../../../sim/fixtures/medicines';
 import { quietSummary } from '../../../../test/homeSummary';
 import { renderWithProviders } from '../../../../test/render';
 import { useAppSim } from '../../../../test/sim';
 import { launchStore, newcomer, waitUntil } from '../../../../test/store';
+import { AppNavigation } from '../../../app/AppNavigation';
+import { tabStacks } from '../../../routes/AppTabs';
 import { navigatorFor } from '../../../routes/render';
+import { NavigationService } from '../../../services/NavigationService';
 import { api } from '../../../services/api';
 import { createAppStore } from '../../../store';
 import { signInSkip, signUpRequest } from '../../../store/auth/actions';
+import { updateLayout } from '../../../store/front/actions';
 import { updateProfileLocal } from '../../../store/user/actions';
 import { DashboardRoutes } from '../DashboardRoutes';
 import { demoStore } from '../testSupport';
@@ -95,12 +100,13 @@ describe('the summary of the demo employee', () => {
     expect(homeCalls()[0].headers.authorization).toBe(`Bearer ${token}`);
   });
 
-  test('a failed first load shows the greeting alone; a refused refresh keeps the blocks', async () => {
+  test('a failed first load says so under the greeting; a refused refresh keeps the blocks', async () => {
     sim().controls.override('GET', 'home/7', { httpStatus: 500, times: 1 });
     const { store } = await demoStore(sim());
     renderHome(store);
     await waitFor(() => expect(homeCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('DashboardLoading')).toBeNull());
+    expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('DashboardLoading')).toBeNull();
     expect(screen.getByText('Olá, Ana Beatriz Souza!')).toBeOnTheScreen();
     expect(screen.queryByText('Atestados ativos')).toBeNull();
 
@@ -118,6 +124,7 @@ describe('the summary of the demo employee', () => {
       ),
     );
     expect(screen.getByText('Atestados ativos')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível carregar.')).toBeNull();
   });
 
   test('an older answer arriving after a newer one is ignored', async () => {
@@ -237,5 +244,57 @@ describe('the end of the post-sign-up road', () => {
     expect(actions.filter((action) => signInSkip.match(action))).toEqual([signInSkip(userId!)]);
     // Nobody registered a contact for the new account yet.
     expect(await screen.findByText('Contato de emergência')).toBeOnTheScreen();
+  });
+});
+
+describe('a rebuilt navigation (each profile load that stores the menus)', () => {
+  beforeAll(() => {
+    tabStacks.Health = {
+      navigator: {
+        kind: 'stack',
+        order: ['Health'],
+        routes: { Health: { component: () => <Text>tela Health</Text> } },
+      },
+    };
+  });
+
+  const notificationCalls = () =>
+    sim()
+      .controls.log()
+      .filter((entry) => entry.path === 'notificacao/7');
+
+  /** The signed-in tree at the home tab, its first load answered. */
+  async function openApp() {
+    const { store } = await demoStore(sim());
+    store.dispatch(updateLayout({ menus: ['Health'] }));
+    sim().controls.clearLog();
+    renderWithProviders(<AppNavigation />, { store });
+    expect(await screen.findByText('Atestados ativos')).toBeOnTheScreen();
+    await waitFor(() => expect(notificationCalls()).toHaveLength(1));
+    return store;
+  }
+
+  test('while home is on screen: the new home shows the same blocks without asking again', async () => {
+    const store = await openApp();
+    act(() => {
+      store.dispatch(updateLayout({ menus: ['Health'] }));
+    });
+    expect(await screen.findByText('Atestados ativos')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(homeCalls()).toHaveLength(1);
+    expect(notificationCalls()).toHaveLength(1);
+    expect(screen.queryByTestId('DashboardLoading')).toBeNull();
+  });
+
+  test('after leaving home for another tab: the rebuild brings home back, which loads', async () => {
+    const store = await openApp();
+    act(() => NavigationService.navigate('Health'));
+    expect(await screen.findByText('tela Health')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(updateLayout({ menus: ['Health'] }));
+    });
+    await waitFor(() => expect(homeCalls()).toHaveLength(2));
+    await waitFor(() => expect(notificationCalls()).toHaveLength(2));
+    expect(await screen.findByText('Atestados ativos')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,14 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppHeader } from '../../../components/AppHeader';
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
+import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { signInSkip } from '../../../store/auth/actions';
 import { notificationRequest } from '../../../store/notification/actions';
@@ -22,6 +24,7 @@ import { PeriodicExamCard } from '../PeriodicExamCard';
 import { QuizProgressCard } from '../QuizProgressCard';
 import { QuizRetakeCard } from '../QuizRetakeCard';
 import type { DashboardCards } from '../types';
+import { useHomeSummary } from '../useHomeSummary';
 import {
   Block,
   BlockTitle,
@@ -33,7 +36,7 @@ import {
   Loading,
   Scroll,
 } from './styles';
-import { useDashboardSummary } from './useDashboardSummary';
+import { continuesFocus, markBlurred, markFocused, markLeft, sessionOf } from './rebuildHandover';
 
 export interface DashboardProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -135,15 +138,42 @@ export function Dashboard({ navigation }: DashboardProps) {
   const profile = useSelector((state: RootState) => state.user.profile);
   const first = useSelector((state: RootState) => state.auth.first);
   const userId = profile?.id;
-  const { cards, loading, refreshing, load, refresh } = useDashboardSummary(userId);
+  const token = useSelector((state: RootState) => state.auth.token);
+  const session = userId === undefined ? null : sessionOf(userId, token);
 
+  // Drawn by a rebuild in place of the focused Dashboard: the summary and
+  // the badge's count were just asked for (see rebuildHandover.ts).
+  const [continued] = useState(() => session !== null && continuesFocus(session));
+  // Only the tab tree's Dashboard hands over: the sign-in stack's ends the
+  // post-sign-up road, and the tabs' Dashboard drawn after it loads afresh.
+  const [inTabs] = useState(!first);
+
+  const summary = useHomeSummary(userId, { continued });
+  useFocusRefetch(summary);
+  const phase = useLoadState(summary);
+  const [pulling, setPulling] = useState(false);
+
+  const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      if (userId === undefined) return;
-      void load();
+      const carriedOver = firstFocus.current && continued;
+      firstFocus.current = false;
+      if (userId === undefined || carriedOver) return;
       dispatch(notificationRequest(userId));
-    }, [dispatch, load, userId]),
+    }, [dispatch, continued, userId]),
   );
+
+  useEffect(() => {
+    if (session === null || !inTabs) return undefined;
+    if (navigation.isFocused()) markFocused(session);
+    const offFocus = navigation.addListener('focus', () => markFocused(session));
+    const offBlur = navigation.addListener('blur', () => markBlurred(session));
+    return () => {
+      offFocus();
+      offBlur();
+      markLeft(session);
+    };
+  }, [navigation, inTabs, session]);
 
   // Reaching home ends the post-sign-up road; the navigation is then
   // rebuilt into the tabs, whose own Dashboard loads again.
@@ -151,7 +181,12 @@ export function Dashboard({ navigation }: DashboardProps) {
     if (first && userId !== undefined) dispatch(signInSkip(userId));
   }, [dispatch, first, userId]);
 
-  const reload = useCallback(() => void load(), [load]);
+  const { reload } = summary;
+  const refresh = () => {
+    setPulling(true);
+    void reload().finally(() => setPulling(false));
+  };
+  const reloadBlocks = useCallback(() => void reload(), [reload]);
 
   return (
     <Container>
@@ -162,8 +197,8 @@ export function Dashboard({ navigation }: DashboardProps) {
         testID="DashboardScroll"
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
+            refreshing={pulling}
+            onRefresh={refresh}
             tintColor={colors().primary}
             colors={[colors().primary]}
           />
@@ -172,11 +207,20 @@ export function Dashboard({ navigation }: DashboardProps) {
         {profile ? (
           <>
             <Greeting>{`Olá, ${profile.name ?? ''}!`}</Greeting>
-            {loading && !refreshing ? (
-              <Loading testID="DashboardLoading" />
-            ) : cards ? (
-              <Blocks cards={cards} navigation={navigation} reload={reload} />
-            ) : null}
+            {summary.isUninitialized ? null : (
+              <LoadState
+                // Every load but a pull gives the blocks' place to the spinner.
+                phase={summary.isFetching && !pulling ? 'loading' : phase}
+                onRetry={summary.refetch}
+                loading={<Loading testID="DashboardLoading" />}
+              >
+                {() =>
+                  summary.data ? (
+                    <Blocks cards={summary.data} navigation={navigation} reload={reloadBlocks} />
+                  ) : null
+                }
+              </LoadState>
+            )}
           </>
         ) : null}
       </Scroll>

@@ -67,7 +67,7 @@ test('a user without history: "Indefinido" and "responder"; a finished profile h
   expect(await screen.findByText('tela HealthIndicators imc')).toBeOnTheScreen();
 });
 
-test('failed loads show no cards and no progress, and no message', async () => {
+test("failed loads: the cards' place says so, the progress stays away without a word", async () => {
   await openHealth(() => {
     sim().controls.override('GET', 'indicadores/:id', { httpStatus: 500 });
     sim().controls.override('GET', 'home/:id', { httpStatus: 500 });
@@ -79,7 +79,11 @@ test('failed loads show no cards and no progress, and no message', async () => {
         .filter((e) => e.path === 'home/7'),
     ).toHaveLength(1),
   );
+  expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
   expect(screen.queryAllByTestId(/^IndicatorCard-/)).toHaveLength(0);
   expect(screen.queryByTestId('HealthProgress')).toBeNull();
   expect(screen.getByText('Sua Saúde')).toBeOnTheScreen();
+  // The questionnaires loaded: only the cards failed.
+  expect(await screen.findByText('Saúde Cardiovascular')).toBeOnTheScreen();
+  expect(screen.getAllByText('Não foi possível carregar.')).toHaveLength(1);
 });

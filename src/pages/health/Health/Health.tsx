@@ -1,15 +1,15 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
+import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { QuizProgressCard } from '../../dashboard/QuizProgressCard';
+import { useHomeSummary } from '../../dashboard/useHomeSummary';
 import { QuizList } from '../../quiz/QuizList';
-import { fetchQuizPercent } from '../api';
 import { HealthIndicatorsList } from '../HealthIndicatorsList';
 import { Container, ProgressBlock, Scroll, Subtitle, Text, Title } from './styles';
 
@@ -23,21 +23,11 @@ export interface HealthProps {
  */
 export function Health({ navigation }: HealthProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
-  // Null until a good summary arrives (a failed load changes nothing).
-  const [percent, setPercent] = useState<number | null>(null);
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === undefined) return;
-      const run = ++latest.current;
-      fetchQuizPercent(userId)
-        .then((found) => {
-          if (run === latest.current && found !== undefined) setPercent(found);
-        })
-        .catch(() => undefined);
-    }, [userId]),
-  );
+  // The progress block waits for a good summary; a failed one hides it and
+  // says nothing (the rest of the screen has its own loads).
+  const summary = useHomeSummary(userId);
+  useFocusRefetch(summary);
+  const percent = summary.data?.percent ?? null;
 
   return (
     <Container>

@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 import { BMI_INDICATOR_ID } from '../../../../sim/fixtures/indicators';
 import { useAppSim } from '../../../../test/sim';
 import { recordedAnalytics } from '../../../platform/analytics';
+import { api } from '../../../services/api';
 import type { MenuRoute } from '../../../store/types';
 import { renderStack } from '../../dashboard/testSupport';
+import { Health } from '../Health';
+import { HealthIndicatorsDetail } from '../HealthIndicatorsDetail';
 import { HealthIndicatorsResult } from '../HealthIndicatorsResult';
 import type { HealthIndicatorParamList } from '../params';
 import { healthStore } from '../testSupport';
@@ -190,6 +193,55 @@ describe('saving', () => {
     expect(await screen.findByText('Seu IMC é')).toBeOnTheScreen();
     const [first, second] = saves();
     expect(second.body).toEqual(first.body);
+  });
+});
+
+describe('a save that got no answer', () => {
+  const limit = api.defaults.timeout;
+  afterEach(() => {
+    api.defaults.timeout = limit;
+  });
+  const indicatorLoads = () =>
+    sim()
+      .controls.log()
+      .filter((entry) => entry.method === 'GET' && entry.path === 'indicadores/7');
+
+  test('a new entry: the outcome is unknown, and the cards behind load again', async () => {
+    const { store } = await healthStore(sim());
+    renderStack(
+      [
+        { name: 'Health', component: Health },
+        { name: 'HealthIndicatorsDetail', component: HealthIndicatorsDetail },
+        { name: 'HealthIndicators', component: HealthIndicators },
+        { name: 'HealthIndicatorsResult', component: HealthIndicatorsResult },
+      ],
+      store,
+    );
+    fireEvent.press(await screen.findByTestId(`IndicatorHistory-${BMI_INDICATOR_ID}`));
+    fireEvent.press(await screen.findByTestId('HistoryAdd'));
+    await type('peso', '80');
+    await type('altura', '170');
+    await waitFor(() => expect(calculate()).toBeEnabled());
+    const loadsBefore = indicatorLoads().length;
+
+    // The server saves it, but the answer comes after the client gave up.
+    sim().controls.override('POST', 'indicadores/:id', { delayMs: 400, times: 1 });
+    api.defaults.timeout = 100;
+    fireEvent.press(calculate());
+    expect(await screen.findByText('Não foi possível confirmar')).toBeOnTheScreen();
+    expect(screen.getByText('Confira se foi salvo antes de tentar de novo.')).toBeOnTheScreen();
+    expect(screen.queryByText('Erro!')).toBeNull();
+    await waitFor(() => expect(indicatorLoads()).toHaveLength(loadsBefore + 1));
+  });
+
+  test('an edit, which cannot make a copy, shows the plain failure', async () => {
+    await openForm((indicator) => ({ indicator, edit: indicator.history[0] }));
+    await waitFor(() => expect(calculate()).toBeEnabled());
+    sim().controls.override('PUT', 'indicadores/:id', { delayMs: 400, times: 1 });
+    api.defaults.timeout = 100;
+    fireEvent.press(calculate());
+    expect(await screen.findByText('Erro!')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível confirmar')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { FeedbackModal } from '../../../components/FeedbackModal';
 import { FormContainer } from '../../../components/FormContainer';
 import { Input } from '../../../components/Input';
 import { logEvent } from '../../../services/analytics';
+import { isNoAnswer, useSend } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
 import { HeaderBack } from '../../quiz/HeaderBack';
@@ -18,8 +19,8 @@ import {
   buildSubmission,
   fieldMaxLength,
   NUMBER_TEXT,
-  saveIndicator,
   setFieldValue,
+  useSaveIndicatorMutation,
   valuesOfEntry,
   valuesRecord,
 } from '../api';
@@ -104,9 +105,9 @@ function IndicatorForm({
     }
   }
 
-  const [modal, setModal] = useState({ show: false, success: false, error: false });
+  const [modal, setModal] = useState({ show: false, success: false, error: false, unsure: false });
   const [result, setResult] = useState<IndicatorResult | null>(null);
-  const submitting = useRef(false);
+  const [save] = useSend(useSaveIndicatorMutation());
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -127,21 +128,22 @@ function IndicatorForm({
   );
   const data = useMemo(() => valuesRecord(values), [values]);
 
-  const submit = () => {
-    // A second press before the answer would record the entry twice.
-    if (submitting.current || userId === undefined) return;
-    submitting.current = true;
-    setModal({ show: true, success: false, error: false });
+  const submit = async () => {
+    if (userId === undefined) return;
+    setModal({ show: true, success: false, error: false, unsure: false });
     logEvent('screen_view', 'show', SAVE_LABEL);
-    saveIndicator(userId, buildSubmission(indicator, values, edit))
-      .then((saved) => {
-        if (saved) setResult(saved);
-        setModal((m) => ({ ...m, success: saved !== null, error: saved === null }));
-      })
-      .catch(() => setModal((m) => ({ ...m, success: false, error: true })))
-      .finally(() => {
-        submitting.current = false;
-      });
+    // A second press while the save runs sends nothing.
+    const outcome = await save({ userId, submission: buildSubmission(indicator, values, edit) });
+    if ('skipped' in outcome) return;
+    if ('data' in outcome) {
+      setResult(outcome.data);
+      setModal((m) => ({ ...m, success: true }));
+      return;
+    }
+    // An entry added without an answer may have been recorded: say so, so
+    // that a retry is not a silent second copy (the indicators load again).
+    const unsure = edit === undefined && isNoAnswer(outcome.error);
+    setModal((m) => ({ ...m, error: true, unsure }));
   };
 
   return (
@@ -155,7 +157,13 @@ function IndicatorForm({
         textSuccess="Feito!"
         success={modal.success}
         error={modal.error}
-        onErrorButton={submit}
+        {...(modal.unsure
+          ? {
+              textError: 'Não foi possível confirmar',
+              textErrorAditional: 'Confira se foi salvo antes de tentar de novo.',
+            }
+          : {})}
+        onErrorButton={() => void submit()}
         onClose={() => setModal((m) => ({ ...m, show: false }))}
         onSuccess={() => {
           openRoute(navigation, 'HealthIndicatorsResult', { result, indicator, next });
@@ -174,7 +182,7 @@ function IndicatorForm({
         schema={schema}
         data={data}
         loading={false}
-        handleSubmit={submit}
+        handleSubmit={() => void submit()}
       >
         {fields.map((field) => (
           <Input

@@ -1,26 +1,60 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
+import { useSend } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
 import { HeaderBack } from '../../quiz/HeaderBack';
 import { openRoute } from '../../quiz/openRoute';
-import { deleteIndicatorEntry } from '../api';
+import { useDeleteIndicatorEntryMutation } from '../api';
 import { visibleCharts } from '../chartGeometry';
 import { Charts } from '../Charts';
 import { HistoryEntry } from '../HistoryEntry';
 import { AddButton } from '../../../components/AddButton';
 import type { HealthIndicatorParamList } from '../params';
-import type { IndicatorEntry } from '../types';
+import type { Indicator, IndicatorEntry } from '../types';
 import { Container, Scroll, Title } from './styles';
 
 export interface HealthIndicatorsDetailProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<HealthIndicatorParamList, 'HealthIndicatorsDetail'>;
+}
+
+/**
+ * One entry with its own deletion: entries are deleted each on its own, and
+ * a second "EXCLUIR" while this one's runs sends nothing. A refusal or a
+ * failure leaves the entry as it was, without a message.
+ */
+function DeletableEntry({
+  entry,
+  indicator,
+  onEdit,
+  onDeleted,
+}: {
+  entry: IndicatorEntry;
+  indicator: Indicator;
+  onEdit: () => void;
+  onDeleted: () => void;
+}) {
+  const userId = useSelector((state: RootState) => state.user.profile?.id);
+  const [remove, { isLoading }] = useSend(useDeleteIndicatorEntryMutation());
+  const onDelete = async () => {
+    if (userId === undefined) return;
+    const outcome = await remove({ userId, body: { codigo: entry.id, id: indicator.id } });
+    if ('data' in outcome) onDeleted();
+  };
+  return (
+    <HistoryEntry
+      entry={entry}
+      deleting={isLoading}
+      onEdit={onEdit}
+      onDelete={() => void onDelete()}
+    />
+  );
 }
 
 /**
@@ -30,11 +64,8 @@ export interface HealthIndicatorsDetailProps {
  */
 export function HealthIndicatorsDetail({ navigation, route }: HealthIndicatorsDetailProps) {
   const { indicator } = route.params;
-  const userId = useSelector((state: RootState) => state.user.profile?.id);
   // Entry ids as text: the server mixes numbers and digit texts.
   const [deleted, setDeleted] = useState<string[]>([]);
-  const [deleting, setDeleting] = useState<string[]>([]);
-  const running = useRef(new Set<string>());
   const [alert, setAlert] = useState(false);
 
   useLayoutEffect(() => {
@@ -50,25 +81,6 @@ export function HealthIndicatorsDetail({ navigation, route }: HealthIndicatorsDe
   // A new list at every draw: the chart set starts again at its first chart.
   const charts = indicator.charts ? visibleCharts(indicator.charts, gone) : undefined;
 
-  const remove = (entry: IndicatorEntry) => {
-    const id = String(entry.id);
-    // One DELETE per entry at a time.
-    if (running.current.has(id) || userId === undefined) return;
-    running.current.add(id);
-    setDeleting((list) => [...list, id]);
-    deleteIndicatorEntry(userId, { codigo: entry.id, id: indicator.id })
-      .then((accepted) => {
-        if (!accepted) return;
-        setDeleted((list) => [...list, id]);
-        setAlert(true);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        running.current.delete(id);
-        setDeleting((list) => list.filter((item) => item !== id));
-      });
-  };
-
   return (
     <Container>
       <StatusBar style="dark" />
@@ -76,10 +88,10 @@ export function HealthIndicatorsDetail({ navigation, route }: HealthIndicatorsDe
       <Scroll testID="HistoryScroll">
         <Charts charts={charts} />
         {entries.map((entry) => (
-          <HistoryEntry
+          <DeletableEntry
             key={String(entry.id)}
             entry={entry}
-            deleting={deleting.includes(String(entry.id))}
+            indicator={indicator}
             onEdit={() =>
               openRoute(navigation, 'HealthIndicators', {
                 edit: entry,
@@ -87,7 +99,10 @@ export function HealthIndicatorsDetail({ navigation, route }: HealthIndicatorsDe
                 back: 'historic',
               })
             }
-            onDelete={() => remove(entry)}
+            onDeleted={() => {
+              setDeleted((list) => [...list, String(entry.id)]);
+              setAlert(true);
+            }}
           />
         ))}
       </Scroll>

@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { IndicatorService } from '../../../services/IndicatorService';
+import { LoadState, useLoadState } from '../../../components/LoadState';
+import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { openRoute, type RouteOpener } from '../../quiz/openRoute';
 import { ProgressBar } from '../../quiz/ProgressBar';
 import { riskColor } from '../../quiz/riskColors';
-import { finiteOr, resultText } from '../api';
+import { finiteOr, resultText, useIndicators } from '../api';
 import type { Indicator } from '../types';
 import { Grid, IndicatorCard, LeftButton, Loading, Result, ResultValue, Title } from './styles';
 
@@ -47,35 +46,29 @@ function Card({ indicator, navigation }: { indicator: Indicator; navigation: Rou
 
 /**
  * The user's indicators as a grid of cards, loaded again every time the
- * screen gains focus. A failed load shows no cards (the service then gives
- * an empty list).
+ * screen gains focus. A failed first load says so in the grid's place; a
+ * failed reload keeps the cards.
  */
 export function HealthIndicatorsList({ navigation }: HealthIndicatorsListProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
-  const [indicators, setIndicators] = useState<Indicator[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Focus can come again before an answer: only the newest load counts.
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === undefined) return;
-      const run = ++latest.current;
-      setLoading(true);
-      void IndicatorService.get(userId).then((list) => {
-        if (run !== latest.current) return;
-        setIndicators(list);
-        setLoading(false);
-      });
-    }, [userId]),
-  );
-
-  if (loading) return <Loading testID="HealthIndicatorsLoading" />;
+  const indicators = useIndicators(userId);
+  useFocusRefetch(indicators);
+  const phase = useLoadState(indicators);
+  if (indicators.isUninitialized) return null;
   return (
-    <Grid>
-      {indicators.map((indicator) => (
-        <Card key={indicator.id} indicator={indicator} navigation={navigation} />
-      ))}
-    </Grid>
+    <LoadState
+      // A reload on focus keeps what is shown until its answer replaces it.
+      phase={phase}
+      onRetry={indicators.refetch}
+      loading={<Loading testID="HealthIndicatorsLoading" />}
+    >
+      {() => (
+        <Grid>
+          {(indicators.data ?? []).map((indicator) => (
+            <Card key={indicator.id} indicator={indicator} navigation={navigation} />
+          ))}
+        </Grid>
+      )}
+    </LoadState>
   );
 }

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { COVID_QUIZ_ID, LIFESTYLE_QUIZ_ID } from '../../../../sim/fixtures/quizzes';
 import type { ExpoLocationMock } from '../../../../test/mocks/expo-location';
 import { useAppSim } from '../../../../test/sim';
+import { api } from '../../../services/api';
 import { demoStore, renderStack } from '../../dashboard/testSupport';
 import type { QuizParamList } from '../params';
 import { QuizResult } from '../QuizResult';
@@ -172,6 +173,24 @@ describe('a branching questionnaire', () => {
     expect(second.body).toEqual(first.body);
   });
 
+  test('answers sent without an answer back: the outcome is unknown', async () => {
+    const limit = api.defaults.timeout;
+    await openQuiz({ quiz: lifestyle });
+    ['Nunca fumei', '3 vezes ou mais'].forEach(choose);
+    sim().controls.override('POST', `questionarios/responde/7/${LIFESTYLE_QUIZ_ID}`, {
+      delayMs: 400,
+      times: 1,
+    });
+    api.defaults.timeout = 100;
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirmar respostas' }));
+      expect(await screen.findByText('Não foi possível confirmar')).toBeOnTheScreen();
+      expect(screen.getByText('Confira se foi salvo antes de tentar de novo.')).toBeOnTheScreen();
+    } finally {
+      api.defaults.timeout = limit;
+    }
+  });
+
   test('back from the result, the answers already sent cannot go out again; new ones can', async () => {
     // A result screen whose only button goes back to the summary.
     const Result = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
@@ -220,14 +239,22 @@ describe('a branching questionnaire', () => {
     expect(screen.queryByRole('button', { name: 'Confirmar respostas' })).toBeNull();
   });
 
-  test('questions that do not come leave the screen empty', async () => {
-    sim().controls.override('GET', `questionarios/perguntas/7/${LIFESTYLE_QUIZ_ID}`, {
-      envelope: { status: 404, result: { error: 'Questionário não encontrado' } },
-    });
-    await openQuiz({ quiz: lifestyle });
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    expect(screen.queryByText('Feito! Agora confirme suas respostas')).toBeNull();
-  });
+  test.each<[string, object, boolean]>([
+    ['refused', { status: 404, result: { error: 'Questionário não encontrado' } }, true],
+    ['answered without a list', { status: 200, result: { data: {} } }, true],
+    ['answered with no questions', { status: 200, result: { data: { perguntas: [] } } }, false],
+  ])(
+    'questions %s: a failure says so, an empty list leaves the screen empty',
+    async (_n, envelope, failed) => {
+      sim().controls.override('GET', `questionarios/perguntas/7/${LIFESTYLE_QUIZ_ID}`, {
+        envelope,
+      });
+      await openQuiz({ quiz: lifestyle });
+      expect(screen.queryByText('Não foi possível carregar.') !== null).toBe(failed);
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+      expect(screen.queryByText('Feito! Agora confirme suas respostas')).toBeNull();
+    },
+  );
 });
 
 describe('the device position', () => {

@@ -1,18 +1,26 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '../../../components/Button';
 import { FeedbackModal } from '../../../components/FeedbackModal';
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import { OptionButton } from '../../../components/OptionButton';
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import { currentPosition } from '../../../platform/location';
+import { isNoAnswer, useSend } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
-import { buildSubmission, fetchQuizQuestions, submitQuizAnswers } from '../api';
+import {
+  buildSubmission,
+  useQuizQuestionsQuery,
+  useSubmitQuizAnswersMutation,
+  type QuizQuestions,
+} from '../api';
 import {
   chooseOption,
   currentOptions,
@@ -23,7 +31,7 @@ import {
 } from '../engine';
 import { openRoute } from '../openRoute';
 import type { QuizParamList } from '../params';
-import type { QuizPosition, QuizQuestion, QuizResultData } from '../types';
+import type { QuizPosition, QuizResultData } from '../types';
 import { IconBubbleTail } from '../../../components/icons/controls';
 import {
   AnswerItem,
@@ -75,14 +83,25 @@ export function Quiz(props: QuizProps) {
 function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number | string }) {
   const { quiz, next, action } = route.params;
 
-  const [questions, setQuestions] = useState<QuizQuestion[]>([]);
+  const questionsQuery = useQuizQuestionsQuery(
+    userId === undefined ? skipToken : { userId, quizId: quiz.id, action },
+  );
+  const phase = useLoadState(questionsQuery, (data) => data.questions.length === 0);
+  // The dialog runs on the questions it started with: it loads once per
+  // questionnaire, and its choices point into that very list.
+  const [loaded, setLoaded] = useState<QuizQuestions | null>(null);
   const [engine, setEngine] = useState<EngineState>(initialEngine);
-  // Without a profile there is nothing to load and the screen stays empty.
-  const [loading, setLoading] = useState(userId !== undefined);
+  const answered = questionsQuery.isFetching ? undefined : questionsQuery.data;
+  if (answered && !loaded) {
+    setLoaded(answered);
+    setEngine(startDialog(answered.questions, initialEngine));
+  }
+  const questions = loaded?.questions ?? [];
+
   const [position, setPosition] = useState<QuizPosition>(NO_POSITION);
-  const [modal, setModal] = useState({ show: false, success: false, error: false });
+  const [modal, setModal] = useState({ show: false, success: false, error: false, unsure: false });
   const [result, setResult] = useState<QuizResultData | null>(null);
-  const submitting = useRef(false);
+  const [send] = useSend(useSubmitQuizAnswersMutation());
   // Once these answers have a result they are spent: coming back from the
   // result to the summary must not post them a second time.
   const [sent, setSent] = useState(false);
@@ -92,29 +111,18 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
     navigation.setOptions({ title: quiz.title, headerTintColor: colors().primary });
   }, [navigation, quiz.title]);
 
+  const askPosition = loaded?.askPosition === true;
   useEffect(() => {
-    if (userId === undefined) return undefined;
+    if (!askPosition) return undefined;
     let active = true;
-    fetchQuizQuestions(userId, quiz.id, action)
-      .then((loaded) => {
-        if (!active || !loaded) return;
-        if (loaded.askPosition) {
-          // Every failure here is ignored: the answers then go without a position.
-          void currentPosition().then((found) => {
-            if (active && found) setPosition(found);
-          });
-        }
-        setQuestions(loaded.questions);
-        setEngine(startDialog(loaded.questions, initialEngine));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (active) setLoading(false);
-      });
+    // Every failure here is ignored: the answers then go without a position.
+    void currentPosition().then((found) => {
+      if (active && found) setPosition(found);
+    });
     return () => {
       active = false;
     };
-  }, [userId, quiz.id, action]);
+  }, [askPosition]);
 
   // Back from the result before the dialog has hidden itself: the dialog
   // would start over on the finished outcome and open the result again.
@@ -134,24 +142,22 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
     [],
   );
 
-  const submit = () => {
-    // A second press before the first answer would post the answers twice.
-    if (submitting.current || sent || userId === undefined || engine.answers.length === 0) return;
-    submitting.current = true;
-    setModal({ show: true, success: false, error: false });
-    const body = buildSubmission(quiz.id, engine.answers, position, action);
-    submitQuizAnswers(userId, body, action)
-      .then((data) => {
-        if (data) {
-          setResult(data);
-          setSent(true);
-        }
-        setModal((m) => ({ ...m, success: data !== null, error: data === null }));
-      })
-      .catch(() => setModal((m) => ({ ...m, success: false, error: true })))
-      .finally(() => {
-        submitting.current = false;
-      });
+  const submit = async () => {
+    if (sent || userId === undefined || engine.answers.length === 0) return;
+    setModal({ show: true, success: false, error: false, unsure: false });
+    const submission = buildSubmission(quiz.id, engine.answers, position, action);
+    // A second press while the answers are on their way sends nothing.
+    const outcome = await send({ userId, submission, action });
+    if ('skipped' in outcome) return;
+    if ('data' in outcome) {
+      setResult(outcome.data);
+      setSent(true);
+      setModal((m) => ({ ...m, success: true }));
+      return;
+    }
+    // Answers sent without an answer back may have been recorded: say so,
+    // so that a retry is not a silent second submission.
+    setModal((m) => ({ ...m, error: true, unsure: isNoAnswer(outcome.error) }));
   };
 
   const restart = () => {
@@ -164,8 +170,16 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
   return (
     <Container>
       <StatusBar style="dark" />
-      {loading ? (
-        <Loading testID="QuizLoading" />
+      {!loaded ? (
+        questionsQuery.isUninitialized ? null : (
+          <LoadState
+            phase={questionsQuery.isFetching ? 'loading' : phase}
+            onRetry={questionsQuery.refetch}
+            loading={<Loading testID="QuizLoading" />}
+          >
+            {null}
+          </LoadState>
+        )
       ) : (
         <>
           <StatusBarSpacer />
@@ -177,7 +191,13 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
             textSuccess="Feito!"
             success={modal.success}
             error={modal.error}
-            onErrorButton={submit}
+            {...(modal.unsure
+              ? {
+                  textError: 'Não foi possível confirmar',
+                  textErrorAditional: 'Confira se foi salvo antes de tentar de novo.',
+                }
+              : {})}
+            onErrorButton={() => void submit()}
             onClose={() => setModal((m) => ({ ...m, show: false }))}
             onSuccess={() => {
               openRoute(navigation, 'QuizResult', {
@@ -207,7 +227,7 @@ function QuizDialog({ navigation, route, userId }: QuizProps & { userId?: number
               <Button
                 testID="QuizConfirm"
                 disabled={sent || engine.answers.length === 0}
-                onPress={submit}
+                onPress={() => void submit()}
               >
                 Confirmar respostas
               </Button>

@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useSelector } from 'react-redux';
 
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import { TextButton } from '../../../components/TextButton';
+import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
-import { fetchQuizList } from '../api';
+import { useQuizListQuery } from '../api';
 import { Card } from '../Card';
 import { openRoute, type RouteOpener } from '../openRoute';
 import { ProgressBar } from '../ProgressBar';
@@ -81,37 +82,29 @@ function QuizCard({ item, navigation, next }: { item: QuizItem } & QuizListProps
 
 /**
  * The user's questionnaires, loaded again every time the screen holding the
- * list gains focus. A failed load keeps what was shown.
+ * list gains focus. A failed first load says so in the list's place; a
+ * failed reload keeps what was shown.
  */
 export function QuizList({ navigation, next }: QuizListProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
-  const [items, setItems] = useState<QuizItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Focus can come again before an answer: only the newest load counts.
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === undefined) return;
-      const run = ++latest.current;
-      setLoading(true);
-      fetchQuizList(userId)
-        .then((list) => {
-          if (run === latest.current && list) setItems(list);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (run === latest.current) setLoading(false);
-        });
-    }, [userId]),
-  );
-
-  if (loading) return <Loading testID="QuizListLoading" />;
+  const list = useQuizListQuery(userId ?? skipToken);
+  useFocusRefetch(list);
+  const phase = useLoadState(list);
+  if (list.isUninitialized) return null;
   return (
-    <Container>
-      {items.map((item) => (
-        <QuizCard key={item.id} item={item} navigation={navigation} next={next} />
-      ))}
-    </Container>
+    <LoadState
+      // A reload on focus keeps what is shown until its answer replaces it.
+      phase={phase}
+      onRetry={list.refetch}
+      loading={<Loading testID="QuizListLoading" />}
+    >
+      {() => (
+        <Container>
+          {(list.data ?? []).map((item) => (
+            <QuizCard key={item.id} item={item} navigation={navigation} next={next} />
+          ))}
+        </Container>
+      )}
+    </LoadState>
   );
 }

@@ -1,5 +1,10 @@
-/** Route parameters of the last steps of the booking road. */
+/** Route parameters of the booking road. */
 export type BookingParamList = {
+  AppointmentsNew: undefined;
+  AppointmentsExams: undefined;
+  /** `address`: the place just saved from the address picker, to search around. */
+  AppointmentsLocal: { address?: string } | undefined;
+  AppointmentsLocalFeedback: { address?: string } | undefined;
   /** `id`: the clinic's id; the screen works from the draft. */
   AppointmentsAvailability: { id?: number | string } | undefined;
   AppointmentsResume: undefined;

@@ -1,0 +1,4 @@
+import { describeFirstLoads } from '../../../test/firstLoad';
+import { appointmentsFirstLoads } from './firstLoadCases';
+
+describeFirstLoads(appointmentsFirstLoads);

@@ -1,0 +1,4 @@
+import { describeFirstLoads } from '../../../test/firstLoad';
+import { dashboardFirstLoads } from './firstLoadCases';
+
+describeFirstLoads(dashboardFirstLoads);

@@ -1,0 +1,4 @@
+import { describeFirstLoads } from '../../../test/firstLoad';
+import { healthFirstLoads } from './firstLoadCases';
+
+describeFirstLoads(healthFirstLoads);

@@ -1,0 +1,4 @@
+import { describeFirstLoads } from '../../../test/firstLoad';
+import { quizFirstLoads } from './firstLoadCases';
+
+describeFirstLoads(quizFirstLoads);
