@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
 import { offeredDays } from '../sim/fixtures/availability';
 import { POSITION_ADDRESS_TEXT, REQUEST_ID } from '../sim/fixtures/booking';
-import { expectAccessible, startApp, type App } from './harness';
+import { expectAccessible, settledBox, startApp, type App } from './harness';
 
 let app: App;
 /** Every address the page asked the browser to open (the dialler's included). */
@@ -194,13 +194,17 @@ test('(2) a request, then its ASO exam: each exam with its own type, the ASO und
   await byText('+ Filtros').click();
   await byText('FILTRAR CLÍNICAS').waitFor();
   // A tap on the track at 110 of its 240 km (past the thumb's half at each end).
-  const box = await byTestId('FilterLinkSlider').boundingBox();
-  assert.ok(box);
+  const box = await settledBox(byTestId('FilterLinkSlider'));
   const thumb = 20;
-  await app.page.mouse.click(
-    box.x + thumb / 2 + ((box.width - thumb) * 110) / 240,
-    box.y + box.height / 2,
-  );
+  // The browser's slider takes its size from a layout pass of its own: on a
+  // busy machine the first tap can land before it, and count for nothing.
+  for (let tap = 0; tap < 5 && !(await byText('120 km').isVisible()); tap += 1) {
+    await app.page.mouse.click(
+      box.x + thumb / 2 + ((box.width - thumb) * 110) / 240,
+      box.y + box.height / 2,
+    );
+    await app.page.waitForTimeout(300);
+  }
   await byText('120 km').waitFor();
   app.sim.controls.clearLog();
   await button('Aplicar filtro').click();

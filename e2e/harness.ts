@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startSim, type Sim } from '../sim/server';
 
@@ -151,4 +157,29 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     })
     .join('\n');
   throw new Error(`Accessibility violations on ${screen}:\n${report}`);
+}
+
+/**
+ * The element's box once it has stopped moving: a modal that is still
+ * sliding or fading in reports a box that a click would miss, more so on
+ * a busy machine where the animation runs late.
+ */
+export async function settledBox(locator: Locator, timeout = 5000) {
+  const started = Date.now();
+  let last = await locator.boundingBox();
+  while (Date.now() - started < timeout) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.boundingBox();
+    if (
+      now &&
+      last &&
+      now.x === last.x &&
+      now.y === last.y &&
+      now.width === last.width &&
+      now.height === last.height
+    )
+      return now;
+    last = now;
+  }
+  throw new Error('settledBox: the element kept moving');
 }

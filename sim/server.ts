@@ -179,7 +179,10 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     },
   };
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // Closing drops every connection, even one whose answer is still being
+  // held or written: a test file that ends while the app's client has given
+  // up on a request must not wait on it.
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
 
   // The stock JSON parser refuses an empty body, which clients send with a
   // DELETE that still carries "Content-Type: application/json".

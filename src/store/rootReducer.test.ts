@@ -331,6 +331,8 @@ describe('certificate', () => {
       loading: false,
       error: true,
       errorMessage: '500',
+      // An answer came: the server did not keep it.
+      unconfirmed: false,
     });
   });
 });

@@ -1,2 +1,3 @@
 export { ListHeader } from './ListHeader';
 export type { ListHeaderProps } from './ListHeader';
+export { ListPage, ListScroll } from './styles';

@@ -34,6 +34,10 @@ export const roundLine = {
   strokeLinejoin: 'round',
 } as const;
 
+/** An outline in `color`, `width` wide, with no fill. */
+export const stroked = (color: string, width: number) =>
+  ({ fill: 'none', stroke: color, strokeWidth: width }) as const;
+
 /**
  * A drawing as a component: the Svg frame with its size, view box, colour and
  * testID, around the drawing's own shapes.

@@ -1,7 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { fixedColors, skinDefaults } from '../../styles';
-import { createIcon, roundLine } from './createIcon';
+import { createIcon, roundLine, stroked } from './createIcon';
 
 // The lazy screens' illustrations.
 
@@ -70,6 +70,9 @@ export const IllustrationSuccessFemale = createIcon({
   draw: () => drawPerson({ hair: '#6B3A1E', shirt: skinDefaults.primary }, true),
 });
 
+/** A white sheet with a black edge. */
+const sheet = { fill: white, stroke: black, strokeWidth: 3 } as const;
+
 /** A phone with a heart on its screen, beside a clipboard. */
 export const IllustrationAbout = createIcon({
   name: 'IllustrationAbout',
@@ -78,30 +81,12 @@ export const IllustrationAbout = createIcon({
   color: skinDefaults.primary,
   draw: (color) => (
     <>
-      <Rect
-        x={40}
-        y={10}
-        width={70}
-        height={120}
-        rx={10}
-        fill={fixedColors.white}
-        stroke={fixedColors.black}
-        strokeWidth={3}
-      />
+      <Rect x={40} y={10} width={70} height={120} rx={10} {...sheet} />
       <Path
         d="M75 88C75 88 56 76 56 63C56 56 61 51 67 51C71 51 74 53 75 56C76 53 79 51 83 51C89 51 94 56 94 63C94 76 75 88 75 88Z"
         fill={color}
       />
-      <Rect
-        x={125}
-        y={30}
-        width={60}
-        height={90}
-        rx={6}
-        fill={fixedColors.white}
-        stroke={fixedColors.black}
-        strokeWidth={3}
-      />
+      <Rect x={125} y={30} width={60} height={90} rx={6} {...sheet} />
       <Path
         d="M137 55H173M137 72H173M137 89H160"
         stroke={fixedColors.mediumGray}
@@ -169,16 +154,7 @@ export const IllustrationPhoneBooking = createIcon({
   color: fixedColors.white,
   draw: (color) => (
     <>
-      <Rect
-        x={34}
-        y={14}
-        width={64}
-        height={64}
-        rx={8}
-        fill="none"
-        stroke={color}
-        strokeWidth={3}
-      />
+      <Rect x={34} y={14} width={64} height={64} rx={8} {...stroked(color, 3)} />
       <Path d="M34 32H98" stroke={color} strokeWidth={3} />
       <Rect x={48} y={6} width={4} height={14} rx={2} fill={color} />
       <Rect x={80} y={6} width={4} height={14} rx={2} fill={color} />

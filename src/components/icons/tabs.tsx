@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
 import { fixedColors } from '../../styles';
-import { createIcon, roundLine as line } from './createIcon';
+import { createIcon, roundLine as line, stroked } from './createIcon';
 
 // The tab bar's drawings, filled with the tab's tint. The tab tables load with
 // the first screen, so this file keeps to the tab bar alone.
@@ -65,6 +65,8 @@ export const IconCertificateTab = createIcon({
   ),
 });
 
+const TILT = 'rotate(-45 12 12)';
+
 /** A capsule: the medicines tab. */
 export const IconMedicineTab = createIcon({
   name: 'IconMedicineTab',
@@ -79,12 +81,10 @@ export const IconMedicineTab = createIcon({
         width={19}
         height={7}
         rx={3.5}
-        transform="rotate(-45 12 12)"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
+        transform={TILT}
+        {...stroked(color, 2)}
       />
-      <Path d="M12 8.5H6A3.5 3.5 0 0 0 6 15.5H12Z" transform="rotate(-45 12 12)" fill={color} />
+      <Path d="M12 8.5H6A3.5 3.5 0 0 0 6 15.5H12Z" transform={TILT} fill={color} />
     </>
   ),
 });

@@ -1,5 +1,5 @@
 import { idOf, textOf } from '../../helpers/serverValues';
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { seg } from '../../services/api';
 
 /** One entry of `data` of both certificate lists, with the server's keys. */
 export interface CertificateResponse {
@@ -70,32 +70,9 @@ export function toPageCount(paging: unknown): number {
   return count !== null && count > 0 ? Math.floor(count) : 0;
 }
 
-/** The leaves still in force, or null when the server did not answer with a list. */
-export async function fetchActiveCertificates(
-  userId: number | string,
-): Promise<CertificateItem[] | null> {
-  const answer: ApiAnswer<unknown> = await api.get(`atestados/ativos/${seg(userId)}`);
-  return isOk(answer) ? toCertificateItems(answer.data.result.data) : null;
-}
-
 export interface HistoryPage {
   items: CertificateItem[];
   pageCount: number;
-}
-
-/** One page of the history (pages from 1), or null on any answer but a success. */
-export async function fetchCertificateHistory(
-  userId: number | string,
-  page: number,
-): Promise<HistoryPage | null> {
-  const answer: ApiAnswer<unknown> = await api.get(
-    `atestados/historico/${seg(userId)}?page=${seg(page)}&limit=${HISTORY_PAGE_SIZE}`,
-  );
-  if (!isOk(answer)) return null;
-  return {
-    items: toCertificateItems(answer.data.result.data),
-    pageCount: toPageCount(answer.data.result.paging),
-  };
 }
 
 // --- The certificate wizard's lookups ---
@@ -168,23 +145,4 @@ export function toProfessionalOption(entry: ProfessionalResponse): ProfessionalO
 
 export function toCidOption(entry: CidResponse): CidOption {
   return { id: idOf(entry.id), title: textOf(entry.nome) };
-}
-
-/**
- * The reason types for the motive, in the server's order; an empty list on
- * a refusal (the step then offers nothing). Throws on a failed request.
- */
-export async function fetchLeaveReasons(
-  medicalMotive: boolean | undefined,
-): Promise<LeaveReasonType[]> {
-  const answer: ApiAnswer<unknown> = await api.get(
-    `motivo/afastamento/${seg(reasonKind(medicalMotive))}`,
-  );
-  if (!isOk(answer)) return [];
-  const data: unknown = answer.data.result.data;
-  if (!Array.isArray(data)) return [];
-  return (data as unknown[])
-    .filter((entry): entry is LeaveReasonResponse => typeof entry === 'object' && entry !== null)
-    .map(toLeaveReasonType)
-    .filter((reason) => reason !== null);
 }

@@ -22,7 +22,7 @@ import type { AppStore } from '../../store';
 import { signInSuccess } from '../../store/auth/actions';
 import { certificateUpdateLocal } from '../../store/certificate/actions';
 import { certificateWorkflow } from '../../store/certificate/workflow';
-import { dynamicMiddleware } from '../../store/layers';
+import { dynamicMiddleware, registerStore } from '../../store/layers';
 import { rootReducer } from '../../store/rootReducer';
 import type { CertificateDraft, SavedPlace } from '../../store/types';
 import { updateProfileLocal } from '../../store/user/actions';
@@ -51,9 +51,12 @@ const ACCOUNTS = {
 export type Account = keyof typeof ACCOUNTS;
 
 let running: { cancel(): void } | null = null;
+let forget: (() => void) | null = null;
 afterEach(() => {
   running?.cancel();
   running = null;
+  forget?.();
+  forget = null;
 });
 
 export interface WizardOptions {
@@ -75,9 +78,10 @@ export async function openWizard(sim: Sim, { as = 'twoCompanies', draft, at }: W
   const sagas = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    // The server cache too: the saved-place screen the picker opens sends through it.
+    // The server cache's middleware joins once a screen that loads through it arrives.
     middleware: (defaults) => defaults().concat(dynamicMiddleware.middleware, sagas),
   }) as unknown as AppStore;
+  forget = registerStore(store);
   running = sagas.run(certificateWorkflow);
 
   const user = sim.controls.state.users.find((u) => u.codigo_usuario === session.userId)!;

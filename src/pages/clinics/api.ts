@@ -1,5 +1,4 @@
 import { finiteNumber, isFlagSet } from '../../helpers/serverValues';
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
 import type {
   Clinic,
   ClinicExam,
@@ -98,16 +97,4 @@ export function clinicCoordinates(
   if (latitude === null || longitude === null) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
-}
-
-// ---- Requests ---------------------------------------------------------------
-
-/** The clinic's photos in the server's order, or null when the server refused. Throws on a failed request. */
-export async function fetchClinicPhotos(clinicId: number | string): Promise<ClinicPhoto[] | null> {
-  const answer: ApiAnswer<ClinicPhotoResponse[]> = await api.get(
-    `fornecedor/imagens/${seg(clinicId)}/0`,
-  );
-  const data = answer.data?.result?.data;
-  if (!isOk(answer) || !Array.isArray(data)) return null;
-  return data.filter((entry) => typeof entry === 'object' && entry !== null).map(mapClinicPhoto);
 }

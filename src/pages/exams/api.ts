@@ -5,7 +5,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { formatDateString } from '../../helpers/dateHelpers';
 import { finiteNumber, idOf, textOf } from '../../helpers/serverValues';
-import { api, isOk, seg, type ApiAnswer } from '../../services/api';
+import { seg } from '../../services/api';
 import type { ExamPage } from '../../store/types';
 import type { Clinic } from '../clinics/types';
 import type {
@@ -14,13 +14,10 @@ import type {
   ExamDetailRecord,
   ExamDetailResponse,
   ExamHistoryItem,
-  ExamHistoryPage,
   ExamHistoryResponse,
   ExamOrder,
-  ExamOrderResponse,
   ExamPlaceResponse,
   ExamSaveBody,
-  ExamSaveResponse,
 } from './types';
 
 dayjs.extend(customParseFormat);
@@ -194,37 +191,8 @@ export function orderDocuments(order: ExamOrder): OrderDocument[] {
 export const historyPath = (userId: Id, page: number, query: string) =>
   `exames/historicocompleto/${seg(userId)}?page=${seg(page)}&query=${encodeURIComponent(query)}`;
 
-/** One page of the history, or null when the server refused. Throws on a failed request. */
-export async function fetchExamHistory(
-  userId: Id,
-  page: number,
-  query: string,
-): Promise<ExamHistoryPage | null> {
-  const answer: ApiAnswer<unknown> = await api.get(historyPath(userId, page, query));
-  if (!isOk(answer)) return null;
-  const pageCount = pageCountOf(answer.data.result?.pagination);
-  const items = mapHistoryItems(answer.data.result?.data);
-  return pageCount === undefined ? { items } : { items, pageCount };
-}
-
 export const detailPath = (id: Id, type: 1 | 2) =>
   `exames/historicocompleto/${type === 2 ? 'assistencial' : 'ocupacional'}/${seg(id)}`;
-
-/** One exam, or null when the server refused. Throws on a failed request. */
-export async function fetchExamDetail(id: Id, type: 1 | 2): Promise<ExamDetailRecord | null> {
-  const answer: ApiAnswer<ExamDetailResponse> = await api.get(detailPath(id, type));
-  const data = answer.data?.result?.data;
-  return isOk(answer) && isRecord(data) ? mapExamDetail(data, type) : null;
-}
-
-/** The order of a booked exam, or null when the server refused. Throws on a failed request. */
-export async function fetchExamOrder(appointmentId: Id): Promise<ExamOrder | null> {
-  const answer: ApiAnswer<{ pedido_exames?: ExamOrderResponse }> = await api.get(
-    `enviar/exames/${seg(appointmentId)}`,
-  );
-  const order = answer.data?.result?.data?.pedido_exames;
-  return isOk(answer) && isRecord(order) ? order : null;
-}
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
@@ -273,10 +241,4 @@ export function savedCode(
     const drawn = Math.floor(random() * MAX_CODE) + 1;
     if (String(drawn) !== String(previous)) return drawn;
   }
-}
-
-/** Saves a free-form exam; the answer's `data`, or null when the server refused. Throws on a failed request. */
-export async function saveExam(body: ExamSaveBody): Promise<{ data: unknown } | null> {
-  const answer: ApiAnswer<ExamSaveResponse> = await api.post('exame/salvar', body);
-  return isOk(answer) ? { data: answer.data.result?.data } : null;
 }

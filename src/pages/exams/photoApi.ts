@@ -1,5 +1,4 @@
 import { idOf, isFlagSet, textOf } from '../../helpers/serverValues';
-import { api, isOk, type ApiAnswer } from '../../services/api';
 import type { ExamPage } from '../../store/types';
 
 // ---- Photo upload -------------------------------------------------------------
@@ -75,19 +74,6 @@ export function sentOrderCode(
   return idOf(data.codigo_pedido_exame);
 }
 
-export type PhotoOutcome = { ok: true; orderCode: number | string | undefined } | { ok: false };
-
-/** Sends a booked page. Never throws: a refusal and a failed request are both `ok: false`. */
-export async function sendPhoto(page: PhotoPage, body: ExamPhotoBody): Promise<PhotoOutcome> {
-  try {
-    const answer: ApiAnswer<ExamPhotoAnswerData> = await api.post(photoPath(page), body);
-    if (!isOk(answer)) return { ok: false };
-    return { ok: true, orderCode: sentOrderCode(answer.data.result?.data) };
-  } catch {
-    return { ok: false };
-  }
-}
-
 // ---- Clinic rating -----------------------------------------------------------
 
 export const RATING_CRITERIA = [
@@ -134,13 +120,4 @@ export function ratingBody(id: number | string, rating: ClinicRating): ClinicRat
   return rating.comment === undefined
     ? { codigo_item_pedido_exame: id, avaliacoes }
     : { codigo_item_pedido_exame: id, comentario: rating.comment, avaliacoes };
-}
-
-/** Sends the rating; true on an envelope 200. Never throws. */
-export async function sendRating(body: ClinicRatingBody): Promise<boolean> {
-  try {
-    return isOk(await api.post('/avaliar/clinicas', body));
-  } catch {
-    return false;
-  }
 }

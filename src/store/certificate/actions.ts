@@ -14,9 +14,10 @@ export const certificateSaveRequest = createAction(
   }),
 );
 
+/** `unconfirmed`: the save got no answer, so whether the server kept it is unknown. */
 export const certificateSavingError = createAction(
   '@certificate/SAVING_ERROR',
-  (message?: string) => ({ payload: { message } }),
+  (message?: string, unconfirmed: boolean = false) => ({ payload: { message, unconfirmed } }),
 );
 
 export const certificateSaveFinished = createAction('@certificate/SAVE_FINISHED');

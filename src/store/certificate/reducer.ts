@@ -15,6 +15,8 @@ export interface CertificateState {
   loading: boolean;
   error: boolean;
   errorMessage: string;
+  /** The failed save got no answer: it may have been kept. */
+  unconfirmed: boolean;
 }
 
 export const initialCertificateState: CertificateState = {
@@ -22,6 +24,7 @@ export const initialCertificateState: CertificateState = {
   loading: false,
   error: false,
   errorMessage: '',
+  unconfirmed: false,
 };
 
 export function certificateReducer(
@@ -38,18 +41,21 @@ export function certificateReducer(
       loading: true,
       error: false,
       errorMessage: '',
+      unconfirmed: false,
     };
   }
   if (certificateSavingError.match(action)) {
     return assign(state, {
       error: true,
       errorMessage: action.payload.message ?? '',
+      unconfirmed: action.payload.unconfirmed,
       loading: false,
     });
   }
   if (certificateSaveFinished.match(action)) {
-    return { new: {}, loading: false, error: false, errorMessage: '' };
+    return { new: {}, loading: false, error: false, errorMessage: '', unconfirmed: false };
   }
-  if (certificateCleanErros.match(action)) return assign(state, { error: false, errorMessage: '' });
+  if (certificateCleanErros.match(action))
+    return assign(state, { error: false, errorMessage: '', unconfirmed: false });
   return state;
 }

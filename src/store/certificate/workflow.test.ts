@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { FIRST_CERTIFICATE_CODE } from '../../../sim/fixtures/certificates';
 import { SKINNED_EMPLOYER_ID } from '../../../sim/fixtures/employers';
 import { signInDemo, useAppSim } from '../../../test/sim';
-import { bindSessionStore } from '../../services/api';
+import { api, bindSessionStore } from '../../services/api';
 import { NavigationService } from '../../services/NavigationService';
 import { signInSuccess } from '../auth/actions';
 import { rootReducer } from '../rootReducer';
@@ -80,7 +80,13 @@ describe('certificate save', () => {
     expect(store.getState().certificate.loading).toBe(true);
 
     const slice = await ended;
-    expect(slice).toEqual({ new: {}, loading: false, error: false, errorMessage: '' });
+    expect(slice).toEqual({
+      new: {},
+      loading: false,
+      error: false,
+      errorMessage: '',
+      unconfirmed: false,
+    });
     expect(posts()).toHaveLength(1);
     expect(posts()[0].path).toBe(`atestados/${userId}`);
     expect(posts()[0].body).toEqual(
@@ -147,9 +153,28 @@ describe('certificate save', () => {
 
     const slice = await ended;
     expect(slice.error).toBe(true);
+    // An answer came: the server did not keep it.
+    expect(slice.unconfirmed).toBe(false);
     expect(slice.new).toEqual(draft);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().auth.signed).toBe(true);
+  });
+
+  test('a save that got no answer in time is reported as unconfirmed, the draft kept', async () => {
+    const limit = api.defaults.timeout;
+    api.defaults.timeout = 100;
+    try {
+      sim().controls.override('POST', 'atestados/:id', { delayMs: 300, times: 1 });
+      const { store, userId } = await signedInStore();
+      const ended = saveEnded(store);
+      store.dispatch(certificateSaveRequest(draft, userId));
+
+      const slice = await ended;
+      expect(slice).toMatchObject({ error: true, unconfirmed: true, new: draft });
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      api.defaults.timeout = limit;
+    }
   });
 
   test('a 401 both signs out and reports the failure', async () => {

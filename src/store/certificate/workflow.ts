@@ -1,3 +1,4 @@
+import { isAxiosError, isCancel } from 'axios';
 import { call, put, takeLeading } from 'redux-saga/effects';
 
 import { api, envelopeError, isOk, seg, type ApiEnvelope } from '../../services/api';
@@ -38,6 +39,9 @@ class RefusedError extends Error {
   }
 }
 
+/** The time limit passed or the connection dropped: the server may have kept the certificate. */
+const noAnswer = (error: unknown) => isAxiosError(error) && !error.response && !isCancel(error);
+
 const postUpload = (userId: number | string, body: CertificateUpload) =>
   api.post<ApiEnvelope<CreatedCertificate[]>>(`atestados/${seg(userId)}`, body);
 
@@ -56,7 +60,9 @@ export function* saveCertificate({ payload }: ReturnType<typeof certificateSaveR
   } catch (error) {
     // A 401 has already signed out in `api`; the step still shows its error.
     // The draft stays in the slice for another try.
-    yield put(certificateSavingError(error instanceof Error ? error.message : undefined));
+    yield put(
+      certificateSavingError(error instanceof Error ? error.message : undefined, noAnswer(error)),
+    );
     return;
   }
   lastSuccess = code;

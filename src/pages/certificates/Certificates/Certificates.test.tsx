@@ -13,6 +13,7 @@ import { setAuthorization } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
 import type { AppStore } from '../../../store';
 import { signInSuccess } from '../../../store/auth/actions';
+import { dynamicMiddleware, registerStore } from '../../../store/layers';
 import { rootReducer } from '../../../store/rootReducer';
 import { updateProfileLocal } from '../../../store/user/actions';
 
@@ -28,6 +29,12 @@ beforeAll(() => {
   };
 });
 
+let forget: (() => void) | null = null;
+afterEach(() => {
+  forget?.();
+  forget = null;
+});
+
 async function openCertificates(user: 'demo' | 'empty' = 'demo') {
   let session: { token: string; userId: number };
   if (user === 'demo') session = await signInDemo(sim());
@@ -35,7 +42,11 @@ async function openCertificates(user: 'demo' | 'empty' = 'demo') {
     session = await signInAs(sim(), NO_SKIN_CPF, NO_SKIN_PASSWORD);
     setAuthorization(session.token);
   }
-  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults().concat(dynamicMiddleware.middleware),
+  }) as unknown as AppStore;
+  forget = registerStore(store);
   store.dispatch(signInSuccess(session.token, session.userId));
   store.dispatch(updateProfileLocal({ id: session.userId, name: 'Ana Beatriz Souza' }));
   renderWithProviders(<AppNavigation />, { store });

@@ -1,16 +1,20 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
 import { AddButton } from '../../../components/AddButton';
 import { Button } from '../../../components/Button';
 import { ListHeader } from '../../../components/ListHeader';
+import { useLoadState } from '../../../components/LoadState';
 import { logEvent } from '../../../services/analytics';
+import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
-import { fetchActiveCertificates, fetchCertificateHistory, type CertificateItem } from '../api';
+import { useLoadMore } from '../../../services/server/paging';
 import { CertificatesList } from '../CertificatesList';
+import { useActiveCertificatesQuery, useCertificateHistoryInfiniteQuery } from '../server';
 import { Container, historyStyle, MoreButton, Scroll } from './styles';
 
 export type CertificatesParams = { success?: number | string | null } | undefined;
@@ -31,81 +35,17 @@ const isNewSuccess = (value: unknown) =>
  */
 export function Certificates({ navigation, route }: CertificatesProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
-  const [active, setActive] = useState<CertificateItem[]>([]);
-  const [activeLoading, setActiveLoading] = useState(true);
-  const [history, setHistory] = useState<CertificateItem[]>([]);
-  const [page, setPage] = useState(1);
-  const [pageCount, setPageCount] = useState(0);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const user = userId ?? skipToken;
+  // Both lists again on every focus (the wizard returns here after a save);
+  // the history starts again at page 1.
+  const active = useActiveCertificatesQuery(user);
+  useFocusRefetch(active);
+  const activePhase = useLoadState(active);
+  const history = useCertificateHistoryInfiniteQuery(user);
+  useFocusRefetch(history);
+  const historyPhase = useLoadState(history);
+  const { more: loadMore, asking } = useLoadMore(history, userId);
   const [showSuccess, setShowSuccess] = useState(false);
-
-  // Each focus starts a generation; an answer of an older one is dropped,
-  // so a slow page from before the focus can neither duplicate nor replace
-  // what the new focus loads.
-  const generation = useRef(0);
-  const activeAsked = useRef(0);
-  // The page shown last and whether a history request of this generation is
-  // still out: a further page waits for page 1 of the focus, else it could
-  // land on the previous focus's list.
-  const pageShown = useRef(1);
-  const historyBusy = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === undefined) return;
-      generation.current += 1;
-      const current = generation.current;
-      activeAsked.current = current;
-      setActiveLoading(true);
-      fetchActiveCertificates(userId).then(
-        (items) => {
-          if (activeAsked.current !== current || items === null) return;
-          setActive(items);
-          setActiveLoading(false);
-        },
-        () => undefined,
-      );
-      historyBusy.current = true;
-      setLoadingMore(false);
-      const settle = () => {
-        if (generation.current === current) historyBusy.current = false;
-      };
-      fetchCertificateHistory(userId, 1).then((answer) => {
-        if (generation.current !== current) return;
-        settle();
-        if (answer === null) return;
-        pageShown.current = 1;
-        setPage(1);
-        setPageCount(answer.pageCount);
-        setHistory(answer.items);
-      }, settle);
-    }, [userId]),
-  );
-
-  const loadMore = useCallback(() => {
-    if (userId === undefined || historyBusy.current) return;
-    historyBusy.current = true;
-    setLoadingMore(true);
-    const current = generation.current;
-    const next = pageShown.current + 1;
-    const done = () => {
-      if (generation.current !== current) return false;
-      historyBusy.current = false;
-      setLoadingMore(false);
-      return true;
-    };
-    fetchCertificateHistory(userId, next).then(
-      (answer) => {
-        if (!done() || answer === null) return;
-        // The page number moves only once its page is in: a failed page is asked again.
-        pageShown.current = next;
-        setPage(next);
-        setPageCount(answer.pageCount);
-        setHistory((shown) => [...shown, ...answer.items]);
-      },
-      () => void done(),
-    );
-  }, [userId]);
 
   const success = route.params?.success;
   // Set while rendering, so the alert comes with the very render that brings
@@ -130,16 +70,26 @@ export function Certificates({ navigation, route }: CertificatesProps) {
         text="Aqui você tem acesso a todos os seus atestados."
       />
       <Scroll testID="CertificatesScroll">
-        <CertificatesList title="Atestados ativos" list={active} loading={activeLoading} />
+        <CertificatesList
+          title="Atestados ativos"
+          list={active.data}
+          // Its spinner at each focus, until the list is in again.
+          loading={activePhase === 'loading' || active.isFetching}
+          failed={activePhase === 'failed'}
+          onRetry={active.refetch}
+        />
         <CertificatesList
           title="Histórico de atestados"
-          list={history}
+          list={history.data?.pages.flatMap((page) => page.items)}
           disabled
           style={historyStyle}
+          loading={historyPhase === 'loading'}
+          failed={historyPhase === 'failed'}
+          onRetry={history.refetch}
         />
-        {page < pageCount ? (
+        {historyPhase === 'ready' && history.hasNextPage ? (
           <MoreButton>
-            <Button inverted loading={loadingMore} onPress={loadMore}>
+            <Button inverted loading={asking || history.isFetchingNextPage} onPress={loadMore}>
               Carregar mais
             </Button>
           </MoreButton>

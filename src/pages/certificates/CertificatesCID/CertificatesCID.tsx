@@ -12,7 +12,7 @@ import type { RootState } from '../../../store';
 import { certificateCleanErros, certificateSaveRequest } from '../../../store/certificate/actions';
 import { colors } from '../../../styles';
 import { CID_SEARCH_PATH, toCidOption, type CidOption, type CidResponse } from '../api';
-import { CertificateErrorAlert } from '../certificateAlert';
+import { CertificateErrorAlert, useUnconfirmedReload } from '../certificateAlert';
 import type { CertificatesParamList } from '../CertificatesRoutes';
 import { certificateToSave } from '../draft';
 import {
@@ -39,14 +39,16 @@ export function CertificatesCID(_props: CertificatesCIDProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
   const loading = useSelector((state: RootState) => state.certificate.loading);
   const error = useSelector((state: RootState) => state.certificate.error);
+  const unconfirmed = useSelector((state: RootState) => state.certificate.unconfirmed);
   const focused = useIsFocused();
+  const checking = useUnconfirmedReload(unconfirmed, focused);
   const [draftCid] = useState(() => store.getState().certificate.new.cid);
   // Only a code picked from the search while the step is open can be registered.
   const [picked, setPicked] = useState<CidOption | null>(null);
   const [helpShown, setHelpShown] = useState(false);
 
   const save = (cid: CidOption | null) => {
-    if (userId === undefined) return;
+    if (userId === undefined || checking) return;
     const draft = store.getState().certificate.new;
     dispatch(certificateSaveRequest(certificateToSave(draft, { cid }), userId));
   };
@@ -87,7 +89,7 @@ export function CertificatesCID(_props: CertificatesCIDProps) {
           <SaveButton
             testID="CertificatesCIDSave"
             disabled={picked === null}
-            loading={loading}
+            loading={loading || checking}
             onPress={() => save(picked)}
           >
             Registrar o CID
@@ -120,6 +122,7 @@ export function CertificatesCID(_props: CertificatesCIDProps) {
       </Modal>
       <CertificateErrorAlert
         show={error ? focused : false}
+        unconfirmed={unconfirmed}
         onClose={() => dispatch(certificateCleanErros())}
       />
     </Container>

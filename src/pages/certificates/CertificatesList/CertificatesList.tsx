@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ContentSection } from '../../../components/ContentSection';
+import { LoadState } from '../../../components/LoadState';
 import type { CertificateItem } from '../api';
 import { CertificatesBox } from '../CertificatesBox';
 import { Empty, Spinner } from './styles';
@@ -12,6 +13,9 @@ export interface CertificatesListProps {
   style?: StyleProp<ViewStyle>;
   /** A spinner in place of the cards. */
   loading?: boolean;
+  /** The list never loaded: the failure and its retry in place of the cards. */
+  failed?: boolean;
+  onRetry?: () => unknown;
 }
 
 const NONE: readonly CertificateItem[] = [];
@@ -23,10 +27,16 @@ export function CertificatesList({
   disabled = false,
   style,
   loading = false,
+  failed = false,
+  onRetry = () => undefined,
 }: CertificatesListProps) {
   return (
     <ContentSection title={title} style={style}>
-      {loading ? (
+      {failed && !loading ? (
+        <LoadState phase="failed" onRetry={onRetry}>
+          {null}
+        </LoadState>
+      ) : loading ? (
         <Spinner accessibilityLabel="Carregando atestados" />
       ) : list.length > 0 ? (
         list.map((item) => (

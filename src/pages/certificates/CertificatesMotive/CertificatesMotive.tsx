@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { WizardStep } from '../../../components/WizardStep';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { boolean, object } from 'yup';
@@ -7,7 +8,7 @@ import { OptionButton } from '../../../components/OptionButton';
 import type { RootState } from '../../../store';
 import { certificateUpdateLocal } from '../../../store/certificate/actions';
 import type { CertificatesParamList } from '../CertificatesRoutes';
-import { Container, FormContainer, Options } from './styles';
+import { Options } from './styles';
 
 export type CertificatesMotiveProps = NativeStackScreenProps<
   CertificatesParamList,
@@ -32,23 +33,20 @@ export function CertificatesMotive({ navigation }: CertificatesMotiveProps) {
   };
 
   return (
-    <Container>
-      <FormContainer
-        title="O afastamento é por motivo de saúde?"
-        textSubmit="Próximo"
-        schema={schema}
-        data={{ medicalMotive: medicalMotive ?? undefined }}
-        handleSubmit={next}
-      >
-        <Options>
-          <OptionButton checked={medicalMotive === true} onPress={() => setMedicalMotive(true)}>
-            Sim
-          </OptionButton>
-          <OptionButton checked={medicalMotive === false} onPress={() => setMedicalMotive(false)}>
-            Não
-          </OptionButton>
-        </Options>
-      </FormContainer>
-    </Container>
+    <WizardStep
+      title="O afastamento é por motivo de saúde?"
+      schema={schema}
+      data={{ medicalMotive: medicalMotive ?? undefined }}
+      handleSubmit={next}
+    >
+      <Options>
+        <OptionButton checked={medicalMotive === true} onPress={() => setMedicalMotive(true)}>
+          Sim
+        </OptionButton>
+        <OptionButton checked={medicalMotive === false} onPress={() => setMedicalMotive(false)}>
+          Não
+        </OptionButton>
+      </Options>
+    </WizardStep>
   );
 }

@@ -1,1 +1,1 @@
-export { Container, FormContainer, Options } from '../CertificateWizardStyles';
+export { Options } from '../CertificateWizardStyles';

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { WizardStep } from '../../../components/WizardStep';
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { boolean, object } from 'yup';
@@ -9,7 +10,7 @@ import { certificateUpdateLocal } from '../../../store/certificate/actions';
 import type { CertificateDraft } from '../../../store/types';
 import type { CertificatesParamList } from '../CertificatesRoutes';
 import { PeriodCalendar, type PeriodRange } from '../PeriodCalendar';
-import { Box, Container, Field, FormContainer, FormInput, Row, RowItem } from './styles';
+import { Box, Field, FormInput, Row, RowItem } from './styles';
 
 export type CertificatesPeriodProps = NativeStackScreenProps<
   CertificatesParamList,
@@ -78,54 +79,51 @@ export function CertificatesPeriod({ navigation }: CertificatesPeriodProps) {
   };
 
   return (
-    <Container>
-      <FormContainer
-        title="Qual o período do seu afastamento"
-        textSubmit="Próximo"
-        schema={schema}
-        data={{ ready }}
-        handleSubmit={next}
-      >
-        <Field>
-          <Tabs tabs={TABS} active={TABS.findIndex((tab) => tab.kind === kind)} onPress={choose} />
-        </Field>
-        <Box hidden={kind !== 'days'}>
-          <PeriodCalendar
-            key={calendarRun}
-            value={range}
-            onDayPress={(_day, picked) => setRange(picked)}
-          />
-        </Box>
-        <Box hidden={kind !== 'hours'}>
-          <FormInput
-            testID="CertificatesPeriodDate"
-            mask="date"
-            placeholder="Data*"
-            defaultValue={date}
-            onChangeText={setDate}
-          />
-          <Row>
-            <RowItem>
-              <FormInput
-                testID="CertificatesPeriodStart"
-                mask="hour"
-                placeholder="Hora de Início*"
-                defaultValue={start}
-                onChangeText={setStart}
-              />
-            </RowItem>
-            <RowItem>
-              <FormInput
-                testID="CertificatesPeriodEnd"
-                mask="hour"
-                placeholder="Hora de Término*"
-                defaultValue={end}
-                onChangeText={setEnd}
-              />
-            </RowItem>
-          </Row>
-        </Box>
-      </FormContainer>
-    </Container>
+    <WizardStep
+      title="Qual o período do seu afastamento"
+      schema={schema}
+      data={{ ready }}
+      handleSubmit={next}
+    >
+      <Field>
+        <Tabs tabs={TABS} active={TABS.findIndex((tab) => tab.kind === kind)} onPress={choose} />
+      </Field>
+      <Box hidden={kind !== 'days'}>
+        <PeriodCalendar
+          key={calendarRun}
+          value={range}
+          onDayPress={(_day, picked) => setRange(picked)}
+        />
+      </Box>
+      <Box hidden={kind !== 'hours'}>
+        <FormInput
+          testID="CertificatesPeriodDate"
+          mask="date"
+          placeholder="Data*"
+          defaultValue={date}
+          onChangeText={setDate}
+        />
+        <Row>
+          <RowItem>
+            <FormInput
+              testID="CertificatesPeriodStart"
+              mask="hour"
+              placeholder="Hora de Início*"
+              defaultValue={start}
+              onChangeText={setStart}
+            />
+          </RowItem>
+          <RowItem>
+            <FormInput
+              testID="CertificatesPeriodEnd"
+              mask="hour"
+              placeholder="Hora de Término*"
+              defaultValue={end}
+              onChangeText={setEnd}
+            />
+          </RowItem>
+        </Row>
+      </Box>
+    </WizardStep>
   );
 }

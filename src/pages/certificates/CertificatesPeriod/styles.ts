@@ -1,9 +1,1 @@
-export {
-  Box,
-  Container,
-  Field,
-  FormContainer,
-  FormInput,
-  Row,
-  RowItem,
-} from '../CertificateWizardStyles';
+export { Box, Field, FormInput, Row, RowItem } from '../CertificateWizardStyles';

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ImagePickerMock } from '../../../../test/mocks/expo-image-picker';
 import { useAppSim } from '../../../../test/sim';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
+import { api } from '../../../services/api';
+import { NavigationService } from '../../../services/NavigationService';
 import type { CertificateDraft } from '../../../store/types';
 import {
   expectSubmitDisabled,
@@ -129,6 +131,43 @@ test('a failed save shows the error; closing it clears the error and a new press
   await pressSubmit('Salvar');
   expect(await screen.findByText('Seu atestado foi cadastrado')).toBeOnTheScreen();
   expect(uploads(sim())).toHaveLength(2);
+});
+
+test('a save that got no answer: the lists beneath reload before the step can save again, and the outcome is said to be unknown', async () => {
+  const limit = api.defaults.timeout;
+  api.defaults.timeout = 300;
+  try {
+    // The list first, as the wizard is reached; the step above it.
+    const { store } = await openWizard(sim(), {
+      as: 'demo',
+      draft: { ...base, medicalMotive: false },
+    });
+    const listLoads = () =>
+      sim()
+        .controls.log()
+        .filter((entry) => entry.path.startsWith('atestados/historico/')).length;
+    await waitFor(() => expect(listLoads()).toBe(1));
+    act(() => NavigationService.navigate('CertificatesPhoto'));
+    await screen.findByText('Tire uma foto do seu atestado');
+    await pickPhoto();
+    // The answer comes long after the app stopped waiting. (A server that
+    // answers a request its client gave up on keeps the simulator from
+    // closing, so this one is still waiting when the file ends.)
+    sim().controls.override('POST', 'atestados/:id', { delayMs: 60_000, times: 1 });
+    sim().controls.override('GET', 'atestados/historico/:id', { delayMs: 150, times: 1 });
+    await pressSubmit('Salvar');
+    expect(await screen.findByText('Não foi possível confirmar')).toBeOnTheScreen();
+    expect(screen.getByText('Confira se foi salvo antes de tentar de novo.')).toBeOnTheScreen();
+    expect(screen.queryByText('Erro ao criar atestado')).toBeNull();
+    await waitFor(() => expect(listLoads()).toBe(2));
+    // Still busy while the lists reload: a press sends nothing.
+    fireEvent.press(submit('Salvar'));
+    await waitFor(() => expect(screen.queryByTestId('ButtonSpinner')).toBeNull());
+    expect(uploads(sim())).toHaveLength(1);
+    expect(store.getState().certificate.new).toMatchObject({ photo: PICTURE });
+  } finally {
+    api.defaults.timeout = limit;
+  }
 });
 
 test('a second press while the save is out sends nothing', async () => {

@@ -13,7 +13,7 @@ import {
   certificateUpdateLocal,
 } from '../../../store/certificate/actions';
 import { colors } from '../../../styles';
-import { CertificateErrorAlert } from '../certificateAlert';
+import { CertificateErrorAlert, useUnconfirmedReload } from '../certificateAlert';
 import type { CertificatesParamList } from '../CertificatesRoutes';
 import { certificateToSave } from '../draft';
 import {
@@ -55,7 +55,9 @@ export function CertificatesPhoto({ navigation }: CertificatesPhotoProps) {
   const loading = useSelector((state: RootState) => state.certificate.loading);
   const error = useSelector((state: RootState) => state.certificate.error);
   const userId = useSelector((state: RootState) => state.user.profile?.id);
+  const unconfirmed = useSelector((state: RootState) => state.certificate.unconfirmed);
   const focused = useIsFocused();
+  const checking = useUnconfirmedReload(unconfirmed, focused);
 
   const [photo, setPhoto] = useState<Photo | null>(() => {
     const { photo: base64, photo_uri: uri } = store.getState().certificate.new;
@@ -88,7 +90,7 @@ export function CertificatesPhoto({ navigation }: CertificatesPhotoProps) {
       navigation.navigate('CertificatesAttendance');
       return;
     }
-    if (userId === undefined) return;
+    if (userId === undefined || checking) return;
     const draft = store.getState().certificate.new;
     dispatch(certificateSaveRequest(certificateToSave(draft, answer), userId));
   };
@@ -101,7 +103,7 @@ export function CertificatesPhoto({ navigation }: CertificatesPhotoProps) {
         submitIcon={medicalMotive}
         analytics={!medicalMotive}
         textAnalytics="Ok Entendi - Seu Atestado Foi Cadastrado"
-        loading={loading}
+        loading={loading || checking}
         schema={schema}
         data={{ photo: photo?.base64 }}
         handleSubmit={submit}
@@ -124,6 +126,7 @@ export function CertificatesPhoto({ navigation }: CertificatesPhotoProps) {
       </FormContainer>
       <CertificateErrorAlert
         show={alertShown}
+        unconfirmed={unconfirmed}
         onClose={() => {
           setAlertShown(false);
           dispatch(certificateCleanErros());

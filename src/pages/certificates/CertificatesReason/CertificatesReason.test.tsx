@@ -93,12 +93,22 @@ test.each<[string, CertificateDraft, string | null]>([
 test.each<[string, SimAnswer]>([
   ['an HTTP failure', { httpStatus: 500, times: 1 }],
   ['a refusal', { envelope: { status: 404, result: { error: 'Erro' } }, times: 1 }],
-])('%s leaves the list empty and the step stuck, with no message', async (_name, answer) => {
-  sim().controls.override('GET', 'motivo/afastamento/:kind', answer);
-  await showStep({ medicalMotive: true, reasonType: { id: 101, title: 'Doença' } });
-  await openChooser();
-  expect(screen.queryByRole('button', { name: 'Doença' })).toBeNull();
-  expect(screen.queryByText('Erro')).toBeNull();
-  fireEvent.press(screen.getByTestId('SelectModalBack'));
-  await expectSubmitDisabled();
-});
+])(
+  '%s says so in place of the chooser, without the server text; the retry brings the list',
+  async (_name, answer) => {
+    sim().controls.override('GET', 'motivo/afastamento/:kind', answer);
+    await showStep({ medicalMotive: true, reasonType: { id: 101, title: 'Doença' } });
+    expect(screen.getByText('Não foi possível carregar.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Selecione o tipo de motivo' })).toBeNull();
+    expect(screen.queryByText('Erro')).toBeNull();
+    // The typed reason stays, and the step cannot go on.
+    expect(screen.getByTestId('CertificatesReasonText')).toBeOnTheScreen();
+    await expectSubmitDisabled();
+
+    await press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    // The draft's choice is taken from the list that came.
+    expect(await screen.findByRole('button', { name: 'Doença' })).toBeOnTheScreen();
+    expect(reasonCalls()).toEqual(['motivo/afastamento/1', 'motivo/afastamento/1']);
+    await waitFor(() => expect(submit()).toBeEnabled());
+  },
+);

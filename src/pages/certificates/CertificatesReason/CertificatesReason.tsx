@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { mixed, object } from 'yup';
 
 import { Dropdown } from '../../../components/Dropdown';
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import type { RootState } from '../../../store';
 import { certificateUpdateLocal } from '../../../store/certificate/actions';
-import { fetchLeaveReasons, type LeaveReasonType } from '../api';
+import type { LeaveReasonType } from '../api';
 import type { CertificatesParamList } from '../CertificatesRoutes';
+import { useLeaveReasonsQuery } from '../server';
 import { Container, Field, FormContainer, FormInput } from './styles';
 
 export type CertificatesReasonProps = NativeStackScreenProps<
@@ -17,6 +19,8 @@ export type CertificatesReasonProps = NativeStackScreenProps<
 
 const schema = object({ reasonType: mixed().required() });
 
+const NONE: LeaveReasonType[] = [];
+
 /** Step 3: a free text and the reason type, from the server's list for the motive. */
 export function CertificatesReason({ navigation }: CertificatesReasonProps) {
   const dispatch = useDispatch();
@@ -24,31 +28,25 @@ export function CertificatesReason({ navigation }: CertificatesReasonProps) {
   const store = useStore<RootState>();
   const [draft] = useState(() => store.getState().certificate.new);
   const [reason, setReason] = useState<string | null>(draft.reason ?? null);
-  const [reasons, setReasons] = useState<LeaveReasonType[]>([]);
   const [reasonType, setReasonType] = useState<LeaveReasonType | null>(null);
+  // Loaded once, on entry, from the list of the draft's motive.
+  const reasons = useLeaveReasonsQuery(draft.medicalMotive);
+  const phase = useLoadState(reasons);
+  const list = reasons.data;
 
-  useEffect(() => {
-    let current = true;
-    fetchLeaveReasons(draft.medicalMotive).then(
-      (list) => {
-        if (!current) return;
-        setReasons(list);
-        // The draft's choice may come from the other motive's list (the
-        // motive was changed since): it is kept only when it is offered here.
-        const kept = draft.reasonType?.id;
-        const found =
-          kept === undefined || kept === null
-            ? undefined
-            : list.find((item) => String(item.id) === String(kept));
-        if (found) setReasonType((chosen) => chosen ?? found);
-      },
-      // A failed load leaves the list empty, without a message.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [draft]);
+  // When the list arrives, the draft's choice is taken, during the render
+  // that brings it. It may come from the other motive's list (the motive
+  // was changed since): it is kept only when it is offered here.
+  const [seenList, setSeenList] = useState<LeaveReasonType[] | undefined>(undefined);
+  if (list !== seenList) {
+    setSeenList(list);
+    const kept = draft.reasonType?.id;
+    const found =
+      !list || kept === undefined || kept === null
+        ? undefined
+        : list.find((item) => String(item.id) === String(kept));
+    if (found && !reasonType) setReasonType(found);
+  }
 
   const next = () => {
     if (!reasonType) return;
@@ -76,13 +74,20 @@ export function CertificatesReason({ navigation }: CertificatesReasonProps) {
           onChangeText={setReason}
         />
         <Field>
-          <Dropdown<LeaveReasonType>
-            title="Selecione o tipo de motivo"
-            search="Pesquise por um tipo de motivo"
-            list={reasons}
-            selected={reasonType}
-            onSelect={setReasonType}
-          />
+          {/* A list that never came says so, with a retry, where the chooser stands. */}
+          {phase === 'failed' ? (
+            <LoadState phase={phase} onRetry={reasons.refetch}>
+              {null}
+            </LoadState>
+          ) : (
+            <Dropdown<LeaveReasonType>
+              title="Selecione o tipo de motivo"
+              search="Pesquise por um tipo de motivo"
+              list={list ?? NONE}
+              selected={reasonType}
+              onSelect={setReasonType}
+            />
+          )}
         </Field>
       </FormContainer>
     </Container>

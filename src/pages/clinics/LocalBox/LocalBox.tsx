@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isFlagSet, textOf } from '../../../helpers/serverValues';
@@ -7,18 +8,12 @@ import { MapView, Marker } from '../../../platform/map';
 import { mailUrl, mapsUrl, openUrl, telUrl } from '../../../platform/openUrl';
 import { NavigationService } from '../../../services/NavigationService';
 import { colors } from '../../../styles';
-import {
-  clinicCoordinates,
-  examLists,
-  examSummary,
-  fetchClinicPhotos,
-  openingHoursRows,
-  plainEmail,
-} from '../api';
+import { clinicCoordinates, examLists, examSummary, openingHoursRows, plainEmail } from '../api';
 import { IconChevronDown } from '../../../components/icons';
 import { IconCheckCircle, IconClock, IconDashCircle } from '../../../components/icons/controls';
 import { IconMail, IconPhone, IconPin } from '../../../components/icons/places';
 import type { GalleryBack } from '../params';
+import { useClinicPhotosQuery } from '../server';
 import { Stars } from '../Stars';
 import type { Clinic, ClinicExam, ClinicPhoto } from '../types';
 import {
@@ -76,6 +71,8 @@ export interface LocalBoxProps<T extends Clinic = Clinic> {
 }
 
 const hasText = (value: unknown) => textOf(value) !== '';
+
+const NO_PHOTOS: ClinicPhoto[] = [];
 
 // The card's map shows the clinic's street: these spans, in degrees.
 const SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.00421 };
@@ -142,25 +139,13 @@ export function LocalBox<T extends Clinic = Clinic>({
   onSelect,
   style,
 }: LocalBoxProps<T>) {
-  const [photos, setPhotos] = useState<{ clinic: string; list: ClinicPhoto[] } | null>(null);
   const [expanded, setExpanded] = useState(false);
-  // The photos are asked for once in the card's life, for the clinic it was created with.
-  const created = useRef({ id: item?.id, showPhotos });
-
-  useEffect(() => {
-    const { id, showPhotos: wanted } = created.current;
-    if (!wanted || !hasText(id)) return undefined;
-    let live = true;
-    fetchClinicPhotos(id as number | string).then(
-      (list) => {
-        if (live && list) setPhotos({ clinic: textOf(id), list });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The photos are asked for once in the card's life, for the clinic it was
+  // created with; a failure leaves the card without a thumbnail, silently.
+  const [created] = useState(() => ({ id: item?.id, showPhotos }));
+  const photos = useClinicPhotosQuery(
+    created.showPhotos && hasText(created.id) ? (created.id as number | string) : skipToken,
+  );
 
   const rows = useMemo(
     () => (showSchedules ? openingHoursRows(item?.horario_funcionamento) : []),
@@ -171,7 +156,7 @@ export function LocalBox<T extends Clinic = Clinic>({
   if (!item) return null;
 
   // Photos loaded for another clinic than the one shown now are not drawn.
-  const photoList = photos && photos.clinic === textOf(item.id) ? photos.list : [];
+  const photoList = photos.data && textOf(created.id) === textOf(item.id) ? photos.data : NO_PHOTOS;
   const first = photoList[0];
   const thumbnail = showPhotos && first !== undefined && first.uri !== '';
 

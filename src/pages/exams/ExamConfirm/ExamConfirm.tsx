@@ -7,8 +7,10 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FeedbackModal } from '../../../components/FeedbackModal';
 import type { RootState } from '../../../store';
 import { examCurrentToList } from '../../../store/exam/actions';
-import { pageSource, photoBody, photoPage, sendPhoto } from '../photoApi';
+import { useSend } from '../../../services/server';
+import { pageSource, photoBody, photoPage } from '../photoApi';
 import { whiteHeader } from '../photoHeader';
+import { useSendExamPhotoMutation } from '../server';
 import { photoParams, type ExamPhotoParamList } from '../photoParams';
 import { Actions, BlackScreen, Heading, MainButton, PhotoScroll, SecondLink } from '../photoStyles';
 import { Page, PageSpace } from './styles';
@@ -35,9 +37,8 @@ export function ExamConfirm({ navigation, route }: ExamConfirmProps) {
   const title = params.title ?? '';
   const page = photoPage(useSelector((state: RootState) => state.exam.current));
   const [modal, setModal] = useState<ModalState>(HIDDEN);
-  // Set at the press itself, before the dialog is drawn: a second press in
-  // between must not send the page again.
-  const sending = useRef(false);
+  // One send at a time: a second press before the answer sends nothing.
+  const [sendPhoto, sendState] = useSend(useSendExamPhotoMutation());
   // The item the road goes on with once the dialog reports the success.
   const sentId = useRef<number | string | undefined>(undefined);
 
@@ -54,18 +55,18 @@ export function ExamConfirm({ navigation, route }: ExamConfirmProps) {
   };
 
   const send = async () => {
-    if (sending.current) return;
     const current = photoPage(store.getState().exam.current);
-    if (!current) return;
-    sending.current = true;
+    if (!current || sendState.isLoading) return;
+    const body = photoBody(current, store.getState().user.profile?.id);
     // Each send starts without the code of an earlier one.
     sentId.current = undefined;
     setModal({ show: true, success: false, error: false });
-    const body = photoBody(current, store.getState().user.profile?.id);
-    const outcome = body ? await sendPhoto(current, body) : ({ ok: false } as const);
-    if (outcome.ok) sentId.current = outcome.orderCode ?? current.id;
-    sending.current = false;
-    setModal((shown) => ({ ...shown, success: outcome.ok, error: !outcome.ok }));
+    const outcome = body ? await sendPhoto({ page: current, body }) : null;
+    // A second press while the page was on its way sent nothing.
+    if (outcome && 'skipped' in outcome) return;
+    const ok = outcome !== null && 'data' in outcome;
+    if (ok) sentId.current = outcome.data.orderCode ?? current.id;
+    setModal((shown) => ({ ...shown, success: ok, error: !ok }));
   };
 
   const legible = () => {

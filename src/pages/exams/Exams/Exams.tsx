@@ -1,23 +1,26 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
 import { AddButton } from '../../../components/AddButton';
 import { Button } from '../../../components/Button';
 import { EmptyState } from '../../../components/EmptyState';
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import { Input } from '../../../components/Input';
 import { ListHeader } from '../../../components/ListHeader';
+import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { examSaveFinished } from '../../../store/exam/actions';
 import { colors } from '../../../styles';
-import { fetchExamHistory } from '../api';
 import { ExamCard } from '../ExamCard';
-import { canLoadMore, historyReducer, initialHistory } from '../historyPaging';
+import { useLoadMore } from '../../../services/server/paging';
 import { IconClose } from '../../../components/icons';
 import { IconSearch } from '../../../components/icons/controls';
 import type { ExamsScreensParamList } from '../params';
+import { useExamHistoryInfiniteQuery } from '../server';
 import type { ExamHistoryItem } from '../types';
 import {
   ClearButton,
@@ -43,31 +46,19 @@ export interface ExamsProps {
 export function Exams({ navigation, route }: ExamsProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
   const dispatch = useDispatch();
-  const [history, send] = useReducer(historyReducer, initialHistory);
-  const { pending, query, items } = history;
+  const [query, setQuery] = useState('');
+  const history = useExamHistoryInfiniteQuery(
+    userId === undefined || userId === null ? skipToken : { userId, query },
+  );
+  useFocusRefetch(history);
+  const { more, asking } = useLoadMore(history, query);
 
   useFocusEffect(
     useCallback(() => {
       // Every free-form entry starts without pages.
       dispatch(examSaveFinished());
-      send({ type: 'focus' });
     }, [dispatch]),
   );
-
-  // Each request of the state goes out once; its answer carries its number,
-  // which the reducer checks against the newest request.
-  const asked = pending?.seq;
-  useEffect(() => {
-    if (!pending || userId === undefined || userId === null) return;
-    const { seq, page, query: text } = pending;
-    fetchExamHistory(userId, page, text).then(
-      (answer) => send({ type: 'answer', seq, page: answer }),
-      () => send({ type: 'answer', seq, page: null }),
-    );
-    // Keyed by the request's number only: the request itself is a new
-    // record on every change of the state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [asked, userId]);
 
   // The confirmation shows once for each new `success`.
   const success = route.params?.success;
@@ -83,21 +74,26 @@ export function Exams({ navigation, route }: ExamsProps) {
   const open = (item: ExamHistoryItem) =>
     navigation.navigate('ExamsDetail', { id: item.id, type: item.type_id });
 
-  let body;
-  if (history.loading) {
-    body = <Loading testID="ExamsLoading" />;
-  } else if (items.length > 0) {
-    body = items.map((item) => <ExamCard key={String(item.id)} item={item} onOpen={open} />);
-  } else if (query !== '') {
-    body = (
+  // The list of the text in the field only: a new text starts empty (its
+  // "none" text shows, not the spinner) until its first page arrives.
+  const shown = history.currentData;
+  const items = shown?.pages.flatMap((page) => page.items) ?? [];
+  const phase = useLoadState({ ...history, data: shown }, () => items.length === 0);
+  // The spinner stands for the list while it reloads at a focus; a page of
+  // "Carregar mais" has its own on the button.
+  const reloading =
+    history.isLoading || (shown !== undefined && history.isFetching && !history.isFetchingNextPage);
+
+  const none =
+    query !== '' ? (
       <EmptyState
         text="Desculpa! Não conseguimos encontrar nenhum exame com este termo :("
         auxiliarText="Por favor, tente outra palavra. "
       />
+    ) : (
+      <EmptyState text="Você não tem nenhum exame cadastrados ainda" />
     );
-  } else {
-    body = <EmptyState text="Você não tem nenhum exame cadastrados ainda" />;
-  }
+  const spinner = <Loading testID="ExamsLoading" />;
 
   return (
     <Container>
@@ -115,14 +111,14 @@ export function Exams({ navigation, route }: ExamsProps) {
             autoCapitalize="none"
             returnKeyType="next"
             value={query}
-            onChangeText={(text) => send({ type: 'search', query: text })}
+            onChangeText={setQuery}
           />
           {query !== '' ? (
             <ClearButton
               testID="ExamsSearchClear"
               accessibilityRole="button"
               accessibilityLabel="Limpar busca"
-              onPress={() => send({ type: 'search', query: '' })}
+              onPress={() => setQuery('')}
             >
               <IconClose color={colors().black} />
             </ClearButton>
@@ -133,14 +129,22 @@ export function Exams({ navigation, route }: ExamsProps) {
           )}
         </Search>
         <Scroll testID="ExamsScroll">
-          {body}
-          {canLoadMore(history) ? (
+          {reloading ? (
+            spinner
+          ) : (
+            <LoadState phase={phase} onRetry={history.refetch} loading={none} empty={none}>
+              {() =>
+                items.map((item) => <ExamCard key={String(item.id)} item={item} onOpen={open} />)
+              }
+            </LoadState>
+          )}
+          {!reloading && phase === 'ready' && history.hasNextPage ? (
             <MoreButton>
               <Button
                 inverted
                 testID="ExamsMore"
-                loading={history.loadingMore}
-                onPress={() => send({ type: 'more' })}
+                loading={asking || history.isFetchingNextPage}
+                onPress={more}
               >
                 Carregar mais
               </Button>

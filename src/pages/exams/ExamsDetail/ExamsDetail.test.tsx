@@ -110,14 +110,17 @@ test('an assistential exam: its own path, the address as given, no contacts, pho
 });
 
 describe('loading', () => {
-  test('a spinner until the first record; a failed reload keeps the record shown', async () => {
+  test('a failed first load says so in place of the record; a focus loads again; a failed reload keeps the record shown', async () => {
     sim().controls.override('GET', 'exames/historicocompleto/ocupacional/:exam', {
       httpStatus: 500,
       times: 1,
     });
     const { ref } = await openDetail({ id: OCCUPATIONAL_EXAM_ID, type: 1 });
     await waitFor(() => expect(detailCalls()).toHaveLength(1));
-    expect(screen.getByTestId('ExamsDetailLoading')).toBeOnTheScreen();
+    expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ExamsDetailLoading')).toBeNull();
+    // The header's back arrow stays.
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
 
     act(() => ref.navigate('Other'));
     await screen.findByText('tela Other {}');

@@ -1,17 +1,21 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { Alert } from '../../../components/Alert';
 import { AttachmentPreview } from '../../../components/AttachmentPreview';
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import { idOf, textOf } from '../../../helpers/serverValues';
+import { useFocusRefetch } from '../../../services/server';
 import { colors } from '../../../styles';
 import { LocalBox } from '../../clinics/LocalBox';
 import { HeaderBack } from '../../quiz/HeaderBack';
 import { openRoute } from '../../quiz/openRoute';
-import { detailDate, examType, fetchExamDetail } from '../api';
+import { detailDate, examType } from '../api';
 import type { ExamsScreensParamList } from '../params';
+import { useExamDetailQuery } from '../server';
 import type { ExamDetailRecord } from '../types';
 import {
   Card,
@@ -24,7 +28,7 @@ import {
   Loading,
   Scroll,
   Title,
-  Details,
+  Toggle as Details,
 } from './styles';
 
 export interface ExamsDetailProps {
@@ -45,9 +49,11 @@ export function ExamsDetail({ navigation, route }: ExamsDetailProps) {
     id: idOf(route.params?.id),
     type: examType(route.params?.type),
   }));
-  const [record, setRecord] = useState<ExamDetailRecord | null>(null);
+  const detail = useExamDetailQuery(
+    opened.id === undefined ? skipToken : { id: opened.id, type: opened.type },
+  );
+  useFocusRefetch(detail);
   const [receipt, setReceipt] = useState(false);
-  const latest = useRef(0);
   const { back, success } = route.params ?? {};
 
   useLayoutEffect(() => {
@@ -59,19 +65,12 @@ export function ExamsDetail({ navigation, route }: ExamsDetailProps) {
     });
   }, [navigation, back]);
 
+  // The receipt at each focus; the record is asked again at each focus
+  // after the first (whose load came with the mount).
   useFocusEffect(
     useCallback(() => {
       if (success) setReceipt(true);
-      if (opened.id === undefined) return;
-      const run = ++latest.current;
-      fetchExamDetail(opened.id, opened.type).then(
-        (answer) => {
-          if (answer && run === latest.current) setRecord(answer);
-        },
-        // Nothing is reported; the screen stays as it was.
-        () => undefined,
-      );
-    }, [opened, success]),
+    }, [success]),
   );
 
   const alert = (
@@ -86,94 +85,107 @@ export function ExamsDetail({ navigation, route }: ExamsDetailProps) {
     />
   );
 
-  if (!record) {
-    return (
-      <Container>
-        <StatusBar style="dark" />
-        <Loading testID="ExamsDetailLoading" />
-        {alert}
-      </Container>
-    );
-  }
-
-  const occupational = opened.type === 1;
-  const appointment = record.appointment_id;
+  // Until a record arrives, its spinner, or the failure with a retry; a
+  // record shown stays while a later focus reloads it, failed or not.
+  const phase = useLoadState(detail);
   return (
     <Container>
       <StatusBar style="dark" />
-      <Scroll testID="ExamsDetailScroll">
-        <Title accessibilityRole="header">{record.exam}</Title>
-        {record.date !== '' ? <DateText>{detailDate(record.date)}</DateText> : null}
-        {record.images ? (
-          <>
-            <Heading>Imagens do exame</Heading>
-            {record.images.map((image, index) => (
-              <AttachmentPreview
-                key={`${index}-${image.url}`}
-                photo={image.url}
-                urlDownload={image.url}
-                name={record.exam}
-              />
-            ))}
-          </>
-        ) : null}
-        {record.company !== null ? (
-          <>
-            <Heading>Informações do pedido de exame</Heading>
-            <Card>
-              <InfoRow>
-                <InfoLabel>Empresa:</InfoLabel>
-                <InfoValue>{record.company}</InfoValue>
-              </InfoRow>
-              {record.result !== '' ? (
-                <InfoRow>
-                  <InfoLabel>Resultado:</InfoLabel>
-                  <InfoValue>{record.result}</InfoValue>
-                </InfoRow>
-              ) : null}
-              {/* Without an appointment there is no detail to open. */}
-              {appointment !== null ? (
-                <Details
-                  align="right"
-                  testID="ExamsDetailAppointment"
-                  onPress={() =>
-                    openRoute(navigation, 'AppointmentsDetail', {
-                      id: appointment,
-                      back: 'exams',
-                      examId: opened.id,
-                      examType: opened.type,
-                    })
-                  }
-                >
-                  VER DETALHES
-                </Details>
-              ) : null}
-            </Card>
-          </>
-        ) : null}
-        <Heading>Local do exame</Heading>
-        <LocalBox
-          key={textOf(record.local.id)}
-          item={record.local}
-          navigation={navigation}
-          showMap
-          selectable={false}
-          contactButton={occupational}
-          showPhotos={occupational}
-          rating={occupational}
-        />
-        {record.attachment_url !== '' ? (
-          <>
-            <Heading>Anexo do exame</Heading>
-            <AttachmentPreview
-              photo={record.attachment_url}
-              urlDownload={record.attachment_url}
-              name="Anexo"
-            />
-          </>
-        ) : null}
-      </Scroll>
+      <LoadState
+        phase={phase}
+        onRetry={detail.refetch}
+        loading={<Loading testID="ExamsDetailLoading" />}
+      >
+        {() =>
+          detail.data && <Record record={detail.data} opened={opened} navigation={navigation} />
+        }
+      </LoadState>
       {alert}
     </Container>
+  );
+}
+
+interface RecordProps {
+  record: ExamDetailRecord;
+  opened: { id: number | string | undefined; type: 1 | 2 };
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+function Record({ record, opened, navigation }: RecordProps) {
+  const occupational = opened.type === 1;
+  const appointment = record.appointment_id;
+  return (
+    <Scroll testID="ExamsDetailScroll">
+      <Title accessibilityRole="header">{record.exam}</Title>
+      {record.date !== '' ? <DateText>{detailDate(record.date)}</DateText> : null}
+      {record.images ? (
+        <>
+          <Heading>Imagens do exame</Heading>
+          {record.images.map((image, index) => (
+            <AttachmentPreview
+              key={`${index}-${image.url}`}
+              photo={image.url}
+              urlDownload={image.url}
+              name={record.exam}
+            />
+          ))}
+        </>
+      ) : null}
+      {record.company !== null ? (
+        <>
+          <Heading>Informações do pedido de exame</Heading>
+          <Card>
+            <InfoRow>
+              <InfoLabel>Empresa:</InfoLabel>
+              <InfoValue>{record.company}</InfoValue>
+            </InfoRow>
+            {record.result !== '' ? (
+              <InfoRow>
+                <InfoLabel>Resultado:</InfoLabel>
+                <InfoValue>{record.result}</InfoValue>
+              </InfoRow>
+            ) : null}
+            {/* Without an appointment there is no detail to open. */}
+            {appointment !== null ? (
+              <Details
+                align="right"
+                testID="ExamsDetailAppointment"
+                onPress={() =>
+                  openRoute(navigation, 'AppointmentsDetail', {
+                    id: appointment,
+                    back: 'exams',
+                    examId: opened.id,
+                    examType: opened.type,
+                  })
+                }
+              >
+                VER DETALHES
+              </Details>
+            ) : null}
+          </Card>
+        </>
+      ) : null}
+      <Heading>Local do exame</Heading>
+      <LocalBox
+        key={textOf(record.local.id)}
+        item={record.local}
+        navigation={navigation}
+        showMap
+        selectable={false}
+        contactButton={occupational}
+        showPhotos={occupational}
+        rating={occupational}
+      />
+      {record.attachment_url !== '' ? (
+        <>
+          <Heading>Anexo do exame</Heading>
+          <AttachmentPreview
+            photo={record.attachment_url}
+            urlDownload={record.attachment_url}
+            name="Anexo"
+          />
+        </>
+      ) : null}
+    </Scroll>
   );
 }

@@ -1,17 +1,19 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AttachmentPreview } from '../../../components/AttachmentPreview';
+import { LoadState, useLoadState } from '../../../components/LoadState';
 import { textOf } from '../../../helpers/serverValues';
+import { useFocusRefetch } from '../../../services/server';
 import { examSetCurrent } from '../../../store/exam/actions';
 import { openRoute } from '../../quiz/openRoute';
-import { fetchExamOrder, orderDocuments, type OrderDocument } from '../api';
+import { orderDocuments, type OrderDocument } from '../api';
 import type { ExamInstructionsParams } from '../params';
 import { PhotoButton } from '../PhotoButton';
-import type { ExamOrder } from '../types';
+import { useExamOrderQuery } from '../server';
 import {
   Card,
   Container,
@@ -54,22 +56,11 @@ function Row({
 /** A booked exam's order and its documents: a preview of each one sent, a button for each one to send. */
 export function BookedExam({ navigation, appointment, examId }: BookedExamProps) {
   const dispatch = useDispatch();
-  const [order, setOrder] = useState<ExamOrder | null>(null);
-  const latest = useRef(0);
-
+  const query = useExamOrderQuery(appointment);
   // Again at every focus: a document sent through the photo screens then
   // shows as its preview.
-  useFocusEffect(
-    useCallback(() => {
-      const run = ++latest.current;
-      fetchExamOrder(appointment).then(
-        (answer) => {
-          if (answer && run === latest.current) setOrder(answer);
-        },
-        () => undefined,
-      );
-    }, [appointment]),
-  );
+  useFocusRefetch(query);
+  const phase = useLoadState(query);
 
   const start = (document: OrderDocument) => {
     // `technics` is written either way, so a clinical record sent before
@@ -82,42 +73,46 @@ export function BookedExam({ navigation, appointment, examId }: BookedExamProps)
     openRoute(navigation, 'ExamInstructions', params);
   };
 
+  const order = query.data;
   const exam = order?.sobre_exame;
   return (
     <Container>
       <StatusBar style="dark" />
-      {order && exam ? (
-        <Scroll testID="ExamsNewOrder">
-          <Title accessibilityRole="header">{textOf(exam.tipo_exame)}</Title>
-          <Subheading>Informações do pedido</Subheading>
-          <Card>
-            <Row label="Empresa" value={order.empresa?.nome_fantasia} />
-            <Row label="Nº do Pedido" value={exam.numero_pedido} />
-            <Row label="Data do exame" value={exam.data} />
-            <Row label="Clínica" value={order.clinica?.nome} />
-            <Row label="Status" value={exam.status} status />
-          </Card>
-          <Subheading>Envie a imagem dos exames</Subheading>
-          {orderDocuments(order).map((document) =>
-            document.image !== null ? (
-              <AttachmentPreview
-                key={String(document.technics)}
-                photo={document.image}
-                urlDownload={document.image}
-                name={document.label}
-              />
-            ) : (
-              <PhotoButton
-                key={String(document.technics)}
-                testID={document.technics ? 'ExamsNewRecord' : 'ExamsNewResult'}
-                onPress={() => start(document)}
-              >
-                {document.label}
-              </PhotoButton>
-            ),
-          )}
-        </Scroll>
-      ) : null}
+      {/* The body stays empty while the order loads, as it did before it had a failure to show. */}
+      <LoadState phase={phase} onRetry={query.refetch} loading={<View />}>
+        {order && exam ? (
+          <Scroll testID="ExamsNewOrder">
+            <Title accessibilityRole="header">{textOf(exam.tipo_exame)}</Title>
+            <Subheading>Informações do pedido</Subheading>
+            <Card>
+              <Row label="Empresa" value={order.empresa?.nome_fantasia} />
+              <Row label="Nº do Pedido" value={exam.numero_pedido} />
+              <Row label="Data do exame" value={exam.data} />
+              <Row label="Clínica" value={order.clinica?.nome} />
+              <Row label="Status" value={exam.status} status />
+            </Card>
+            <Subheading>Envie a imagem dos exames</Subheading>
+            {orderDocuments(order).map((document) =>
+              document.image !== null ? (
+                <AttachmentPreview
+                  key={String(document.technics)}
+                  photo={document.image}
+                  urlDownload={document.image}
+                  name={document.label}
+                />
+              ) : (
+                <PhotoButton
+                  key={String(document.technics)}
+                  testID={document.technics ? 'ExamsNewRecord' : 'ExamsNewResult'}
+                  onPress={() => start(document)}
+                >
+                  {document.label}
+                </PhotoButton>
+              ),
+            )}
+          </Scroll>
+        ) : null}
+      </LoadState>
     </Container>
   );
 }

@@ -8,8 +8,10 @@ import {
 import { recordSentDocument } from '../../../../sim/handlers/exam';
 import { useAppSim } from '../../../../test/sim';
 import { settings } from '../../../config/settings';
+import { api } from '../../../services/api';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analytics';
 import { examCurrentToList, examSetCurrent } from '../../../store/exam/actions';
+import { Exams } from '../Exams';
 import { openExamScreens } from '../testSupport';
 import { ExamsNew } from './ExamsNew';
 
@@ -97,13 +99,13 @@ describe('a booked exam', () => {
     expect(screen.queryByText('Ficha clínica') !== null).toBe(previews.includes('Ficha clínica'));
   });
 
-  test('a refused order leaves the body empty; the back arrow goes to the appointments tab', async () => {
+  test('a refused order says so without the server text; the back arrow goes to the appointments tab', async () => {
     sim().controls.override('GET', 'enviar/exames/:appointment', {
       envelope: { status: 404, result: { error: 'Pedido não encontrado' } },
       times: 1,
     });
     await openBooked(PENDING_APPOINTMENT_ID);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await screen.findByText('Não foi possível carregar.')).toBeOnTheScreen();
     expect(screen.queryByText('Informações do pedido')).toBeNull();
     expect(screen.queryByText('Pedido não encontrado')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
@@ -119,6 +121,12 @@ describe('the free form', () => {
   afterEach(() => {
     settings.PORTAL_URL = '';
   });
+
+  const historyCalls = () =>
+    sim()
+      .controls.log()
+      .filter((entry) => entry.path.startsWith('exames/historicocompleto/7'))
+      .map((entry) => entry.url.replace(/^\/api\//, ''));
 
   const saves = () =>
     sim()
@@ -270,6 +278,43 @@ describe('the free form', () => {
     expect(screen.queryByText('Imagens inválidas')).toBeNull();
     fireEvent.press(submit());
     expect(await screen.findByText(/^tela Exams \{"success":\d+\}$/)).toBeOnTheScreen();
+  });
+
+  test('a save that got no answer: the history reloads before the form can send again, and the outcome is said to be unknown', async () => {
+    const limit = api.defaults.timeout;
+    api.defaults.timeout = 300;
+    try {
+      const opened = await openExamScreens(sim(), [
+        { name: 'Exams', component: Exams as never },
+        { name: 'ExamsNew', component: ExamsNew as never },
+        { name: 'ExamInstructions' },
+      ]);
+      await waitFor(() => expect(historyCalls()).toHaveLength(1));
+      act(() => opened.ref.navigate('ExamsNew'));
+      await screen.findByText('Digite as informações do seu exame');
+      await chooseExam();
+      await chooseClinic();
+      chooseDate(new Date(2024, 2, 5, 12));
+      addPage(opened.store, 'AAAA');
+      await waitFor(() => expect(submit()).toBeEnabled());
+      // The answer comes long after the app stopped waiting. (A server that
+      // answers a request its client gave up on keeps the simulator from
+      // closing, so this one is still waiting when the file ends.)
+      sim().controls.override('POST', 'exame/salvar', { delayMs: 60_000, times: 1 });
+      sim().controls.override('GET', 'exames/historicocompleto/:id', { delayMs: 150, times: 1 });
+      fireEvent.press(submit());
+      expect(await screen.findByText('Não foi possível confirmar')).toBeOnTheScreen();
+      expect(screen.getByText('Confira se foi salvo antes de tentar de novo.')).toBeOnTheScreen();
+      expect(screen.getByText('Digite as informações do seu exame')).toBeOnTheScreen();
+      // While the history reloads, a press sends nothing.
+      await waitFor(() => expect(historyCalls()).toHaveLength(2));
+      fireEvent.press(submit());
+      await waitFor(() => expect(screen.queryByTestId('ButtonSpinner')).toBeNull());
+      expect(saves()).toHaveLength(1);
+      expect(historyCalls()[1]).toBe('exames/historicocompleto/7?page=1&query=');
+    } finally {
+      api.defaults.timeout = limit;
+    }
   });
 
   test('a save answered without a code still confirms, with a fresh code each time', async () => {

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Alert } from '../../../components/Alert';
 import { AttachmentPreview } from '../../../components/AttachmentPreview';
 import { Autocomplete } from '../../../components/Autocomplete';
 import { FormContainer } from '../../../components/FormContainer';
@@ -11,13 +12,15 @@ import { Input } from '../../../components/Input';
 import { formatDate } from '../../../helpers/dateHelpers';
 import { textOf } from '../../../helpers/serverValues';
 import { logEvent } from '../../../services/analytics';
-import type { RootState } from '../../../store';
+import { isNoAnswer, serverApi, useSend } from '../../../services/server';
+import type { AppDispatch, RootState } from '../../../store';
 import { examRemoveByIndex } from '../../../store/exam/actions';
 import { FilterAddress } from '../../places/FilterAddress';
 import { openRoute } from '../../quiz/openRoute';
-import { buildSaveBody, mapCatalogueExam, savedCode, saveExam } from '../api';
+import { buildSaveBody, mapCatalogueExam, savedCode } from '../api';
 import type { ExamInstructionsParams } from '../params';
 import { PhotoButton } from '../PhotoButton';
+import { useSaveExamMutation } from '../server';
 import type { CatalogueExam, CatalogueExamResponse } from '../types';
 import { freeFormSchema } from './schema';
 import { Field, FormBox } from './styles';
@@ -32,36 +35,39 @@ let lastSuccess: unknown = undefined;
 
 /** An exam done elsewhere: the exam, the clinic, the day and its pages, sent in one request. */
 export function FreeForm({ navigation }: FreeFormProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((state: RootState) => state.user.profile?.id);
   const pages = useSelector((state: RootState) => state.exam.list);
   const [exam, setExam] = useState<CatalogueExam | null>(null);
   const [clinic, setClinic] = useState('');
   const [dateText, setDateText] = useState('');
-  const [saving, setSaving] = useState(false);
-  // Set from the press itself: a second press before the spinner is drawn sends nothing.
-  const busy = useRef(false);
+  const [saveExam, saveState] = useSend(useSaveExamMutation());
+  // After a save that got no answer: the history below reloads (the
+  // mutation's tag), and the form waits for that reload before it can send
+  // again, so the user can see whether the exam was kept.
+  const [checking, setChecking] = useState(false);
+  const waiting = useRef(false);
+  const [unconfirmed, setUnconfirmed] = useState(false);
 
   const data = { exam, clinic, date: formatDate(dateText), pages };
 
   const save = async () => {
-    if (busy.current || !exam || userId === undefined || userId === null) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      const answer = await saveExam(buildSaveBody(userId, { exam, clinic, date: dateText, pages }));
-      if (answer) {
-        logEvent('screen_view', 'show', 'Seu Exame Foi Cadastrado');
-        const success = savedCode(answer.data, lastSuccess);
-        lastSuccess = success;
-        openRoute(navigation, 'Exams', { success });
-      }
-    } catch {
-      // A failed save shows nothing; the form stays as it was.
-    } finally {
-      busy.current = false;
-      setSaving(false);
+    if (waiting.current || !exam || userId === undefined || userId === null) return;
+    const outcome = await saveExam(buildSaveBody(userId, { exam, clinic, date: dateText, pages }));
+    if ('data' in outcome) {
+      logEvent('screen_view', 'show', 'Seu Exame Foi Cadastrado');
+      const success = savedCode(outcome.data, lastSuccess);
+      lastSuccess = success;
+      openRoute(navigation, 'Exams', { success });
+    } else if ('error' in outcome && isNoAnswer(outcome.error)) {
+      waiting.current = true;
+      setChecking(true);
+      setUnconfirmed(true);
+      await Promise.all(dispatch(serverApi.util.getRunningQueriesThunk()));
+      waiting.current = false;
+      setChecking(false);
     }
+    // Any other failure shows nothing; the form stays as it was.
   };
 
   const photos: ExamInstructionsParams = { freeForm: true };
@@ -75,7 +81,7 @@ export function FreeForm({ navigation }: FreeFormProps) {
         submitIcon={false}
         analytics
         textAnalytics="Ok Entendi - Seu Exame Foi Cadastrado"
-        loading={saving}
+        loading={saveState.isLoading || checking}
         schema={freeFormSchema}
         data={data}
         handleSubmit={() => void save()}
@@ -128,6 +134,12 @@ export function FreeForm({ navigation }: FreeFormProps) {
           ))
         )}
       </FormContainer>
+      <Alert
+        show={unconfirmed}
+        title="Não foi possível confirmar"
+        message="Confira se foi salvo antes de tentar de novo."
+        onClose={() => setUnconfirmed(false)}
+      />
     </FormBox>
   );
 }

@@ -4,11 +4,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { HeaderBackButton } from '../../../routes/HeaderBackButton';
 import { NavigationService } from '../../../services/NavigationService';
+import { useSend } from '../../../services/server';
 import { fixedColors } from '../../../styles';
 import { WhiteTitle } from '../../quiz/HeaderBack';
-import { RATING_CRITERIA, ratingBody, sendRating, type ClinicRating } from '../photoApi';
+import { RATING_CRITERIA, ratingBody, type ClinicRating } from '../photoApi';
 import { HeaderFinish, WideBackSide } from '../photoHeader';
 import type { ExamPhotoParamList } from '../photoParams';
+import { useRateClinicMutation } from '../server';
 import { Star } from '../Star';
 import {
   Body,
@@ -27,10 +29,9 @@ export type RatingProps = NativeStackScreenProps<ExamPhotoParamList, 'Rating'>;
 export function Rating({ navigation, route }: RatingProps) {
   const { id, title } = route.params;
   const [rating, setRating] = useState<ClinicRating>({ scores: {}, comment: undefined });
-  const [sendingShown, setSendingShown] = useState(false);
-  // Set at the press: a second press before the answer, or after the rating
-  // went through, sends nothing.
-  const sending = useRef(false);
+  // A second press before the answer sends nothing; nor does one after the
+  // rating went through, while the screen is on its way out.
+  const [sendRating, sending] = useSend(useRateClinicMutation());
   const sent = useRef(false);
 
   useLayoutEffect(() => {
@@ -57,13 +58,10 @@ export function Rating({ navigation, route }: RatingProps) {
   }, [navigation, id]);
 
   const send = async () => {
-    if (sending.current || sent.current) return;
-    sending.current = true;
-    setSendingShown(true);
-    const done = await sendRating(ratingBody(id, rating));
-    sending.current = false;
-    setSendingShown(false);
-    if (!done) return;
+    if (sent.current) return;
+    const outcome = await sendRating(ratingBody(id, rating));
+    // A refusal or a failure shows nothing: the input stays for another press.
+    if (!('data' in outcome)) return;
     sent.current = true;
     navigation.navigate('ExamsDetail', { id, success: true, back: 'reset' });
   };
@@ -97,7 +95,7 @@ export function Rating({ navigation, route }: RatingProps) {
         <SendButton
           testID="RatingSend"
           analytics="Enviar avaliação"
-          loading={sendingShown}
+          loading={sending.isLoading}
           onPress={() => void send()}
         >
           Enviar avaliação

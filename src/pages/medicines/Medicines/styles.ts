@@ -1,24 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { addButtonInset } from '../../../components/AddButton';
 import { fontCss } from '../../../components/fontCss';
 import { colors, fonts, metrics } from '../../../styles';
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${() => colors().background};
-`;
-
-export const Scroll = styled.ScrollView.attrs({
-  showsVerticalScrollIndicator: false,
-  contentContainerStyle: {
-    padding: metrics.padding,
-    paddingBottom: addButtonInset('buttonBottom'),
-  },
-})`
-  flex: 1;
-  background-color: ${() => colors().background};
-`;
+export { ListPage as Container, ListScroll as Scroll } from '../../../components/ListHeader';
 
 export const Loading = styled.ActivityIndicator.attrs(() => ({
   size: 'large',

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { WizardStep } from '../../../components/WizardStep';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { boolean, object } from 'yup';
@@ -7,7 +8,7 @@ import { OptionButton } from '../../../components/OptionButton';
 import type { RootState } from '../../../store';
 import { medicineUpdateLocal } from '../../../store/medicine/actions';
 import type { MedicinesParamList } from '../MedicinesRoutes';
-import { Container, FormContainer, Options } from './styles';
+import { Options } from './styles';
 
 export type MedicinesContinuosProps = NativeStackScreenProps<
   MedicinesParamList,
@@ -36,23 +37,20 @@ export function MedicinesContinuos({ navigation }: MedicinesContinuosProps) {
   };
 
   return (
-    <Container>
-      <FormContainer
-        title="O medicamento é de uso contínuo?"
-        textSubmit="Próximo"
-        schema={schema}
-        data={{ continuos }}
-        handleSubmit={next}
-      >
-        <Options>
-          <OptionButton checked={continuos === true} onPress={() => setContinuos(true)}>
-            Sim
-          </OptionButton>
-          <OptionButton checked={continuos === false} onPress={() => setContinuos(false)}>
-            Não
-          </OptionButton>
-        </Options>
-      </FormContainer>
-    </Container>
+    <WizardStep
+      title="O medicamento é de uso contínuo?"
+      schema={schema}
+      data={{ continuos }}
+      handleSubmit={next}
+    >
+      <Options>
+        <OptionButton checked={continuos === true} onPress={() => setContinuos(true)}>
+          Sim
+        </OptionButton>
+        <OptionButton checked={continuos === false} onPress={() => setContinuos(false)}>
+          Não
+        </OptionButton>
+      </Options>
+    </WizardStep>
   );
 }

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { WizardStep } from '../../../components/WizardStep';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { mixed, object, string } from 'yup';
@@ -9,7 +10,7 @@ import { medicineUpdateLocal } from '../../../store/medicine/actions';
 import { choiceOf } from '../api';
 import type { MedicinesParamList } from '../MedicinesRoutes';
 import type { MedicineChoice, MedicineFrequencyType } from '../types';
-import { Box, Container, Dropdown, FormContainer, Options, Title } from './styles';
+import { Box, Dropdown, Options, Title } from './styles';
 
 export type MedicinesFrequenceProps = NativeStackScreenProps<
   MedicinesParamList,
@@ -53,32 +54,29 @@ export function MedicinesFrequence({ navigation }: MedicinesFrequenceProps) {
   };
 
   return (
-    <Container>
-      <FormContainer
-        title="Com que frequência você utilizará o remédio?"
-        textSubmit="Próximo"
-        schema={schema}
-        data={{ type, frequence }}
-        handleSubmit={next}
-      >
-        <Options>
-          <OptionButton checked={type === 'all'} onPress={() => setType('all')}>
-            Todos os dias
-          </OptionButton>
-          <OptionButton checked={type === 'interspersed'} onPress={() => setType('interspersed')}>
-            Dias intercalados
-          </OptionButton>
-        </Options>
-        <Box hidden={type !== 'interspersed'}>
-          <Title>De quantos em quantos em dias?</Title>
-          <Dropdown
-            title="Período de dias"
-            list={frequencies}
-            selected={frequence}
-            onSelect={(item) => setFrequence(choiceOf(item))}
-          />
-        </Box>
-      </FormContainer>
-    </Container>
+    <WizardStep
+      title="Com que frequência você utilizará o remédio?"
+      schema={schema}
+      data={{ type, frequence }}
+      handleSubmit={next}
+    >
+      <Options>
+        <OptionButton checked={type === 'all'} onPress={() => setType('all')}>
+          Todos os dias
+        </OptionButton>
+        <OptionButton checked={type === 'interspersed'} onPress={() => setType('interspersed')}>
+          Dias intercalados
+        </OptionButton>
+      </Options>
+      <Box hidden={type !== 'interspersed'}>
+        <Title>De quantos em quantos em dias?</Title>
+        <Dropdown
+          title="Período de dias"
+          list={frequencies}
+          selected={frequence}
+          onSelect={(item) => setFrequence(choiceOf(item))}
+        />
+      </Box>
+    </WizardStep>
   );
 }

@@ -1,1 +1,1 @@
-export { Box, Container, Dropdown, FormContainer, Options, Title } from '../MedicineWizardStyles';
+export { Box, Dropdown, Options, Title } from '../MedicineWizardStyles';

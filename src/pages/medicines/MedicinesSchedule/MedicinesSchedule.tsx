@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { WizardStep } from '../../../components/WizardStep';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { object, string } from 'yup';
@@ -8,7 +9,7 @@ import type { RootState } from '../../../store';
 import { medicineUpdateLocal } from '../../../store/medicine/actions';
 import type { MedicinesParamList } from '../MedicinesRoutes';
 import type { MedicineScheduleType } from '../types';
-import { Container, FormContainer, Options } from './styles';
+import { Options } from './styles';
 
 export type MedicinesScheduleProps = NativeStackScreenProps<
   MedicinesParamList,
@@ -30,26 +31,23 @@ export function MedicinesSchedule({ navigation }: MedicinesScheduleProps) {
   };
 
   return (
-    <Container>
-      <FormContainer
-        title="Em que horários você deve tomar o remédio?"
-        textSubmit="Próximo"
-        schema={schema}
-        data={{ schedule }}
-        handleSubmit={next}
-      >
-        <Options>
-          <OptionButton
-            checked={schedule === 'interspersed'}
-            onPress={() => setSchedule('interspersed')}
-          >
-            Intervalo de horários
-          </OptionButton>
-          <OptionButton checked={schedule === 'free'} onPress={() => setSchedule('free')}>
-            Horário livre
-          </OptionButton>
-        </Options>
-      </FormContainer>
-    </Container>
+    <WizardStep
+      title="Em que horários você deve tomar o remédio?"
+      schema={schema}
+      data={{ schedule }}
+      handleSubmit={next}
+    >
+      <Options>
+        <OptionButton
+          checked={schedule === 'interspersed'}
+          onPress={() => setSchedule('interspersed')}
+        >
+          Intervalo de horários
+        </OptionButton>
+        <OptionButton checked={schedule === 'free'} onPress={() => setSchedule('free')}>
+          Horário livre
+        </OptionButton>
+      </Options>
+    </WizardStep>
   );
 }

@@ -1,1 +1,1 @@
-export { Container, FormContainer, Options } from '../MedicineWizardStyles';
+export { Options } from '../MedicineWizardStyles';

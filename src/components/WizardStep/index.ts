@@ -1,0 +1,2 @@
+export { WizardStep } from './WizardStep';
+export type { WizardStepProps } from './WizardStep';

@@ -1,0 +1,4 @@
+import { describeFirstLoads } from '../../../test/firstLoad';
+import { certificateFirstLoads } from './firstLoadCases';
+
+describeFirstLoads(certificateFirstLoads);

@@ -1,0 +1,4 @@
+import { describeFirstLoads } from '../../../test/firstLoad';
+import { examFirstLoads } from './firstLoadCases';
+
+describeFirstLoads(examFirstLoads);
