@@ -13,8 +13,10 @@ const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');
 
 /** The build's script that carries this text: the chunk of the one screen that shows it. */
 function chunkWith(text: string): string {
-  const found = readdirSync(CHUNKS).filter((file) =>
-    readFileSync(path.join(CHUNKS, file), 'utf8').includes(text),
+  // Scripts only: a build made with source maps (the benchmark's) carries
+  // the same text in each chunk's map too.
+  const found = readdirSync(CHUNKS).filter(
+    (file) => file.endsWith('.js') && readFileSync(path.join(CHUNKS, file), 'utf8').includes(text),
   );
   assert.equal(found.length, 1, `"${text}" is in ${found.length} scripts, not in one chunk`);
   return `/_expo/static/js/web/${found[0]}`;

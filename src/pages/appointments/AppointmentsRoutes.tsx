@@ -5,28 +5,14 @@ import { tabBarOnlyOn } from '../../routes/AppTabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import { fixedColors } from '../../styles/colors';
-import { bookingRoutes } from './booking/routes';
+import { bookingRoutes, type BookingKey } from './booking/routes';
 import { IconAppointments } from '../../components/icons/tabs';
 
 /**
  * The appointments tab's stack: the list, the detail and the booking road.
  * Each booking screen is added to `routes` under its key.
  */
-export const AppointmentsRoutes: StackTable<
-  | 'Appointments'
-  | 'AppointmentsDetail'
-  | 'AppointmentsNew'
-  | 'AppointmentsExams'
-  | 'AppointmentsLocal'
-  | 'AppointmentsLocalFeedback'
-  | 'AppointmentsAvailability'
-  | 'AppointmentsCall'
-  | 'AppointmentsCall2'
-  | 'AppointmentsCall3'
-  | 'AppointmentsCall4'
-  | 'AppointmentsResume'
-  | 'AppointmentsRequest'
-> = {
+export const AppointmentsRoutes: StackTable<'Appointments' | 'AppointmentsDetail' | BookingKey> = {
   kind: 'stack',
   order: [
     'Appointments',

@@ -13,7 +13,8 @@ const phoneStepHeader: NativeStackNavigationOptions = {
   headerTintColor: fixedColors.white,
 };
 
-type Key =
+/** The booking road's screens, in the appointments stack. */
+export type BookingKey =
   | 'AppointmentsNew'
   | 'AppointmentsExams'
   | 'AppointmentsLocal'
@@ -27,7 +28,7 @@ type Key =
   | 'AppointmentsRequest';
 
 /** The booking road, as lines of the appointments stack's table. */
-export const bookingRoutes: Record<Key, LazyRoute<NativeStackNavigationOptions>> = {
+export const bookingRoutes: Record<BookingKey, LazyRoute<NativeStackNavigationOptions>> = {
   AppointmentsNew: {
     load: () => import('../AppointmentsNew').then((m) => m.AppointmentsNew),
     next: ['AppointmentsExams', 'AppointmentsLocal'],
