@@ -145,3 +145,15 @@ test('"Notificações" marks exactly the two unread messages', async () => {
   );
   await app.screenshot('account');
 });
+
+test('"Sobre o Fenwa": the presentation, its scroll reachable by keyboard', async () => {
+  await byTestId('NotificationBack').click();
+  await byTestId('AppHeaderMenu').click();
+  await byText('Sobre o Fenwa').click();
+  await byText('Quem somos').waitFor();
+  await check('the about page');
+  // Tab reaches the text's scroll, whose only content is text.
+  const scroll = byTestId('About').locator('[aria-label="Quem somos"]');
+  await scroll.focus();
+  assert.equal(await scroll.evaluate((node) => node === document.activeElement), true);
+});

@@ -101,10 +101,12 @@ async function submit(label = 'Próximo') {
   await button(label).last().click();
 }
 
-/** Types in the open chooser's search and picks a row. */
-async function search(shown: string, typed: string, row: string) {
+/** Types in the open chooser's search and picks a row (checked with the list open). */
+async function search(shown: string, typed: string, row: string, check = false) {
   await button(shown).click();
   await byTestId('SelectModalSearch').last().fill(typed);
+  await button(row).last().waitFor();
+  if (check) await checkScreen(`the chooser "${shown}"`);
   await button(row).last().click();
 }
 
@@ -168,6 +170,8 @@ async function startRun(companies: string[], motive: 'Sim' | 'Não', reason: str
   await byText('Informe o motivo do seu atestado').waitFor();
   await byTestId('CertificatesReasonText').fill('Febre e dor no corpo');
   await button('Selecione o tipo de motivo').click();
+  await button(reason).last().waitFor();
+  if (check) await checkScreen('the reason types');
   await button(reason).last().click();
   if (check) await checkScreen('the reason step');
   await submit();
@@ -182,9 +186,11 @@ async function photoAndAttendance(check = false) {
   if (check) await checkScreen('the photo step');
   await submit();
   await byText('Para terminar, informe onde e quem fez o seu atendimento').waitFor();
-  await search('Selecione o Profissional', 'mar', MARINA);
+  await search('Selecione o Profissional', 'mar', MARINA, check);
   await button('Escolher endereço').click();
   await byTestId('CertificatesAttendancePlaceQuery').fill('augusta');
+  await button(AUGUSTA).last().waitFor();
+  if (check) await checkScreen('the address picker');
   await button(AUGUSTA).last().click();
   await button(`Endereço: ${AUGUSTA}`).waitFor();
   if (check) await checkScreen('the attendance step');
@@ -205,7 +211,7 @@ test('a certificate for health reasons, by days, with photo, professional, place
   await photoAndAttendance(true);
   assert.deepEqual(uploads(), [], 'nothing sent before the CID step');
 
-  await search('CID', 'enx', MIGRAINE);
+  await search('CID', 'enx', MIGRAINE, true);
   await link('Saiba como identificar o CID').click();
   await byText('Por exemplo: K08').waitFor();
   await checkScreen('the CID help');

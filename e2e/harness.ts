@@ -131,11 +131,13 @@ const AXE_FAILING_IMPACTS = new Set(['serious', 'critical']);
  * Checks what the page shows now with axe-core and fails, naming each rule
  * and the elements that break it, on any serious or critical violation.
  * Call it once a screen has settled (its text waited for), on every screen a
- * journey visits.
+ * journey visits, and again after each step that opens a modal, an alert or
+ * a scrolling list.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // react-native-web gives an opening modal its dialog role only once the
-  // fade-in ends; until then it is a bare aria-modal that axe rightly refuses.
+  // react-native-web gives a modal its dialog role one render after it
+  // opens (the app's dialogs do not fade in the browser: Dialog.web.tsx);
+  // for that moment it is a bare aria-modal that axe rightly refuses.
   await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), {
     timeout: 5000,
   });

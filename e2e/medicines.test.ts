@@ -51,9 +51,11 @@ async function submit(label = 'Próximo') {
   await bar.click();
 }
 
-/** Opens a dropdown by what it shows and picks a row of its chooser. */
-async function choose(shown: string, row: string) {
+/** Opens a dropdown by what it shows and picks a row of its chooser (checked with it open). */
+async function choose(shown: string, row: string, check = false) {
   await button(shown).click();
+  await button(row).last().waitFor();
+  if (check) await checkScreen(`the chooser "${shown}"`);
   await button(row).last().click();
 }
 
@@ -84,11 +86,13 @@ async function openList() {
 }
 
 /** Steps 1 to 4 on the road "every day", for a medicine searched by `text`. */
-async function startPlan(text: string, name: string) {
+async function startPlan(text: string, name: string, check = false) {
   await button('Adicionar medicamento').click();
   await byText('Qual o nome do Medicamento?').waitFor();
   await button('Selecione o medicamento').click();
   await byTestId('SelectModalSearch').fill(text);
+  await button(name).last().waitFor();
+  if (check) await checkScreen('the medicine search, its list open');
   await button(name).last().click();
   await submit();
   await byText('Com que frequência você utilizará o remédio?').waitFor();
@@ -111,10 +115,10 @@ test('a dose marked taken shows done after the reload; a deleted medicine is gon
 });
 
 test('a plan on two weekdays with a prescription photo is saved and listed', async () => {
-  await startPlan('dip', 'Dipirona Sódica 500 mg');
+  await startPlan('dip', 'Dipirona Sódica 500 mg', true);
   await checkScreen('the medicine search step');
   await option('Dias intercalados').click();
-  await choose('Período de dias', '2 vezes por semana');
+  await choose('Período de dias', '2 vezes por semana', true);
   await checkScreen('the frequency step');
   await submit();
   await byText('Em que horários você deve tomar o remédio?').waitFor();

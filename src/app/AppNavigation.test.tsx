@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { tabBarOnlyOn, tabCandidates, tabStacks } from '../routes/AppTabs';
+import { tabStacks } from '../routes/AppTabs';
+import { tabBarOnlyOn, tabCandidates } from '../routes/tabs';
 import { ExamsRoutes } from '../routes/ExamsRoutes';
 import { ProfileRoutes } from '../routes/ProfileRoutes';
 import { setIdleScheduler } from '../routes/prefetch';

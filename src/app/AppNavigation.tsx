@@ -2,7 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
+import { syncBrowserHistory } from '../platform/browserHistory';
 import { useUpdatesOnResume } from '../platform/updates';
+import { pathForState } from '../routes/linking';
 import { LoadFailed } from '../routes/LoadFailed';
 import { loadSignedTrees, signedTrees, type SignedTrees } from '../routes/loadSignedTrees';
 import { prefetchWhenIdle } from '../routes/prefetch';
@@ -108,13 +110,23 @@ export function AppNavigation() {
 
   // A new tree and a new container ref per build: the tab tints, the menus
   // and the tree are read here, once.
-  const { router, ref } = useMemo(
-    () => ({
-      router: createRouter(current.signed && !current.first, current.menus, trees),
-      ref: createNavigationContainerRef<RootParamList>(),
-    }),
-    [current, trees],
-  );
+  // The browser's history follows each container (see browserHistory);
+  // on phones React Navigation's linking takes the links.
+  const { router, ref, history, linking } = useMemo(() => {
+    const built = createRouter(current.signed && !current.first, current.menus, trees);
+    const container = createNavigationContainerRef<RootParamList>();
+    const sync = syncBrowserHistory(container, {
+      pathOf: pathForState,
+      stateOf: (path) => built.linking.getStateFromPath?.(path, built.linking.config),
+    });
+    return {
+      router: built,
+      ref: container,
+      history: sync,
+      linking: sync.ownsHistory ? { ...built.linking, enabled: false } : built.linking,
+    };
+  }, [current, trees]);
+  useEffect(() => () => history.stop(), [history]);
 
   useUpdatesOnResume();
 
@@ -123,13 +135,14 @@ export function AppNavigation() {
   // container's ref stops being ready, so a container that went away is
   // never navigated even before the next one registers.
   const onReady = useCallback(() => {
+    history.onReady();
     NavigationService.setTopLevelNavigator(ref, {
       registry: router.registry,
       tabTree: router.tabTree,
       partial: router.partial,
       build: current.build,
     });
-  }, [ref, router, current]);
+  }, [ref, router, current, history]);
 
   if (waiting && failed)
     return <LoadFailed background={colors().background} onRetry={() => setFailed(false)} />;
@@ -139,8 +152,10 @@ export function AppNavigation() {
     <NavigationContainer
       key={current.build}
       ref={ref}
-      linking={router.linking}
+      linking={linking}
+      initialState={history.initialState}
       onReady={onReady}
+      onStateChange={history.onStateChange}
       documentTitle={{ formatter: () => 'Fenwa' }}
     >
       <Root />

@@ -1,9 +1,4 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { appointmentsTab } from '../pages/appointments/AppointmentsRoutes';
@@ -15,16 +10,7 @@ import { store } from '../store';
 import type { MenuRoute } from '../store/types';
 import { colors } from '../styles/colors';
 import type { NestedRoute, TabsTable } from './table';
-import type { TabKey } from './types';
-
-/** The candidate tabs, in the order the bar shows them. */
-export const tabCandidates: readonly TabKey[] = [
-  'Dashboard',
-  'Health',
-  'Appointments',
-  'Certificates',
-  'Medicines',
-];
+import { tabCandidates, type TabKey } from './tabs';
 
 /**
  * Each tab's stack, with the options its tab takes (label, icon, where the
@@ -37,16 +23,6 @@ export const tabStacks: Partial<Record<TabKey, NestedRoute<BottomTabNavigationOp
   Certificates: certificatesTab,
   Medicines: medicinesTab,
 };
-
-/** Tab options that show the bar only while the tab's stack is on `screen` (its first). */
-export function tabBarOnlyOn(
-  screen: string,
-): (props: { route: RouteProp<ParamListBase> }) => BottomTabNavigationOptions {
-  return ({ route }) => {
-    const focused = getFocusedRouteNameFromRoute(route) ?? screen;
-    return focused === screen ? {} : { tabBarStyle: { display: 'none' } };
-  };
-}
 
 const TAB_BAR_CONTENT = 49;
 const TAB_BAR_PADDING_TOP = 15;

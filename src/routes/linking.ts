@@ -1,5 +1,4 @@
 import {
-  getPathFromState,
   type getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -124,28 +123,29 @@ export function stateForLink(path: string, tabTree: boolean, registry: RouteRegi
 }
 
 /**
- * The path shown for a state (the browser's address bar and history). Route
- * parameters never go into it: they may hold personal data. A link target
- * gets its link path back, with its id.
+ * The path shown for a state (the browser's address bar and history): a
+ * link target's link path, with its id; any other screen its route key, the
+ * one name that tells every screen apart. Route parameters never go into it:
+ * they may hold personal data.
  */
-function pathForState(state: AnyState, options: Parameters<typeof getPathFromState>[1]): string {
-  const strip = (current: AnyState, above: readonly string[]): AnyState =>
-    ({
-      ...current,
-      routes: current.routes.map((route) => {
-        const here = [...above, route.name];
-        const target = targets.find((t) => sameRoute(t.route, here));
-        const id = (route.params as Params | undefined)?.id;
-        const shown = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-        const params = target?.param && ID.test(shown) ? { [target.param]: shown } : undefined;
-        return {
-          ...route,
-          params,
-          state: route.state ? strip(route.state, here) : undefined,
-        };
-      }),
-    }) as AnyState;
-  return getPathFromState(strip(state, []) as NavigationState, options);
+export function pathForState(state: AnyState): string {
+  const names: string[] = [];
+  let params: Params | undefined;
+  for (let current: AnyState | undefined = state; current;) {
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    params = route.params as Params | undefined;
+    current = route.state;
+  }
+  const target = targets.find((t) => sameRoute(t.route, names));
+  const id = params?.id;
+  const shown = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  if (target && (!target.param || ID.test(shown))) {
+    return `/${target.words.map((word) => word ?? shown).join('/')}`;
+  }
+  return names.length > 0 ? `/${names[names.length - 1]}` : '/';
 }
 
 /** The linking options of one build of the navigation. */

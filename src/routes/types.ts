@@ -46,7 +46,7 @@ export type SignParamList = {
   Dashboard: undefined;
 };
 
-export type TabKey = 'Dashboard' | 'Health' | 'Appointments' | 'Certificates' | 'Medicines';
+export type { TabKey } from './tabs';
 
 export type AppTabsParamList = {
   Dashboard: Nested;

@@ -1,4 +1,11 @@
-import { mapIndicators, type IndicatorResponse } from './IndicatorService';
+import dayjs from 'dayjs';
+
+import {
+  mapChartPoint,
+  mapIndicators,
+  type ChartPointResponse,
+  type IndicatorResponse,
+} from './IndicatorService';
 
 const form = {
   titulo: 'Índice de Massa Corporal',
@@ -75,17 +82,19 @@ describe('mapIndicators', () => {
           min: 18.5,
           max: 24.9,
           reference: 'OMS',
-          data: [{ date: expect.any(Date), id: 301, value: 22.9 }],
+          data: [{ date: expect.any(String), id: 301, value: 22.9 }],
         },
       ],
     });
-    const point = imc.charts?.[0].data[0];
-    expect([
-      point?.date.getFullYear(),
-      point?.date.getMonth(),
-      point?.date.getDate(),
-      point?.date.getHours(),
-    ]).toEqual([2021, 2, 15, 9]);
+    // Plain text, so it can travel in route params, naming the same moment.
+    const when = dayjs(imc.charts?.[0].data[0].date);
+    expect([when.year(), when.month(), when.date(), when.hour()]).toEqual([2021, 2, 15, 9]);
+  });
+
+  test.each([null, '', 'não é data'])('a chart point dated %j keeps an empty date', (data) => {
+    expect(mapChartPoint({ data, codigo: 1, valor: 2 } as unknown as ChartPointResponse).date).toBe(
+      '',
+    );
   });
 
   test.each<[string, IndicatorResponse, Record<string, unknown>, string[]]>([

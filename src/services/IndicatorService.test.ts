@@ -27,8 +27,8 @@ describe('IndicatorService.get', () => {
     // Each chart point plots one of the entries.
     const entryIds = bmi.history.map((entry) => entry.id);
     for (const point of bmi.charts?.[0].data ?? []) {
-      expect(point.date).toBeInstanceOf(Date);
-      expect(Number.isNaN(point.date.getTime())).toBe(false);
+      expect(point.date).not.toBe('');
+      expect(Number.isNaN(Date.parse(point.date))).toBe(false);
       expect(entryIds).toContain(point.id);
     }
     expect(pressure.charts?.map((chart) => chart.label)).toEqual(['Sistólica', 'Diastólica']);

@@ -92,7 +92,11 @@ export interface IndicatorEntry {
 }
 
 export interface ChartPoint {
-  date: Date;
+  /**
+   * When it was measured, as ISO text ("" when the server's date does not
+   * read): indicators travel in route params, which hold plain data only.
+   */
+  date: string;
   /** The `id` of the history entry this point plots. */
   id: number | string;
   value: number;
@@ -147,7 +151,12 @@ function requiredList<T>(value: T[] | null | undefined, what: string): T[] {
 
 export function mapChartPoint(point: ChartPointResponse): ChartPoint {
   const source = record(point, 'ponto do gráfico');
-  return { date: dayjs(source.data).toDate(), id: source.codigo, value: source.valor };
+  const when = dayjs(source.data);
+  return {
+    date: when.isValid() ? when.toISOString() : '',
+    id: source.codigo,
+    value: source.valor,
+  };
 }
 
 export function mapIndicatorChart(chart: IndicatorChartResponse): IndicatorChart {

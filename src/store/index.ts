@@ -11,6 +11,7 @@ import {
 } from 'redux-persist';
 import type { Task } from 'redux-saga';
 
+import { bindSkinSource } from '../styles/colors';
 import { dynamicMiddleware, registerStore } from './layers';
 import { createPersistConfig } from './persistence/config';
 import { rootReducer } from './rootReducer';
@@ -107,7 +108,12 @@ export function createAppStore({
     middleware: (getDefault) =>
       getDefault({
         // redux-persist's own actions carry functions; drafts carry photos.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // The check walks every draft, photos included: on a busy machine
+          // it passes the default 32 ms, and its note then drowns real warnings.
+          warnAfter: 1000,
+        },
         immutableCheck: false,
       })
         .concat(...middleware)
@@ -116,6 +122,7 @@ export function createAppStore({
         .concat(dynamicMiddleware.middleware)
         .concat(relay.middleware),
   });
+  bindSkinSource(() => appStore.getState().front.colors);
   registerStore(appStore);
   handles.set(appStore, workflows);
   const appPersistor = persistStore(appStore);

@@ -1,3 +1,5 @@
+import type { Skin } from '../styles/colors';
+
 /**
  * Records held in the store. Server records (Portuguese keys) live with the
  * feature that maps them; these are the app's own shapes.
@@ -81,9 +83,7 @@ export interface Logo {
   height?: number | string;
 }
 
-export type SkinColors = Partial<
-  Record<'primary' | 'soft' | 'medium' | 'second' | 'auxiliar' | 'dark', string>
->;
+export type SkinColors = Skin;
 
 export interface IdTitle {
   id?: number | string;

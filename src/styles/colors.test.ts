@@ -1,7 +1,7 @@
 import { store } from '../store';
 import { updateLayout } from '../store/front/actions';
 import type { SkinColors } from '../store/types';
-import { colors, skinDefaults } from './colors';
+import { bindSkinSource, colors, skinDefaults } from './colors';
 
 const setSkin = (skin: SkinColors) => store.dispatch(updateLayout({ colors: skin }));
 
@@ -62,5 +62,15 @@ describe('colors()', () => {
     first.black = '#000000';
     expect(second.primary).not.toBe('#ABCDEF');
     expect(colors().black).toBe('#333333');
+  });
+
+  test('with no store bound (a unit that made none yet) the palette is the defaults', () => {
+    setSkin({ primary: '#111111' });
+    bindSkinSource(null);
+    try {
+      expect(colors()).toMatchObject(skinDefaults);
+    } finally {
+      bindSkinSource(() => store.getState().front.colors);
+    }
   });
 });

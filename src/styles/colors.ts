@@ -1,6 +1,3 @@
-import { store } from '../store';
-import type { SkinColors } from '../store/types';
-
 /** Palette names that follow the signed-in user's employer, with their defaults. */
 export const skinDefaults = {
   primary: '#FF5377',
@@ -40,14 +37,29 @@ export type Palette = Record<ColorName, string>;
 
 const skinNames = Object.keys(skinDefaults) as SkinColorName[];
 
+/** The employer's skin as stored: any name may be missing or empty. */
+export type Skin = Partial<Record<SkinColorName, string>>;
+
+type SkinSource = () => Skin | null | undefined;
+
+// The store hands its reader in when it is made (styles sit below the store
+// and must not import it: the store pulls in every workflow). Until then, and
+// in a unit with no store, the palette is the defaults.
+let readSkin: SkinSource = () => null;
+
+/** Where `colors()` reads the skin from from now on; `null` goes back to none. */
+export function bindSkinSource(source: SkinSource | null): void {
+  readSkin = source ?? (() => null);
+}
+
 /**
- * The palette as it stands now. It reads the store on every call, so a style
+ * The palette as it stands now. It reads the skin on every call, so a style
  * that calls it while drawing follows the employer's skin; a value captured
  * when a module loads is taken before the restore and keeps the defaults.
  * Each call returns a fresh record, so a caller may change its copy freely.
  */
 export function colors(): Palette {
-  const skin: SkinColors | null | undefined = store.getState().front.colors;
+  const skin = readSkin();
   const palette: Palette = { ...skinDefaults, ...fixedColors };
   for (const name of skinNames) {
     const value: unknown = skin?.[name];

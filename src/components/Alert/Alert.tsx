@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Modal } from 'react-native';
 
+import { Dialog } from '../Dialog';
 import { IconError, IconSuccess } from '../icons';
 import {
   AlertButton,
@@ -78,12 +78,11 @@ export function Alert({
   const rightLabel = onRightButtonClick ? (textRightButtonClick ?? '') : closeButtonText;
 
   return (
-    <Modal
+    <Dialog
       transparent
       visible={show}
-      animationType="fade"
       onRequestClose={ignoreBack}
-      accessibilityLabel={title}
+      accessibilityLabel={title || message || 'Aviso'}
     >
       <Overlay>
         <Box $success={success} testID="AlertBox">
@@ -116,6 +115,6 @@ export function Alert({
           </Message>
         </Box>
       </Overlay>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { colors } from '../../styles';
 import { Button } from '../Button';
+import { Dialog } from '../Dialog';
 import { IconError, IconSuccess } from '../icons';
 import { ModalHeader } from '../ModalHeader';
 import { ProgressRing, type RingEnd } from './ProgressRing';
@@ -217,9 +218,8 @@ export function FeedbackModal({
   }
 
   return (
-    <Modal
+    <Dialog
       visible={show}
-      animationType="fade"
       onRequestClose={() => undefined}
       // The dialog's name for screen readers: its title, else what it shows now.
       accessibilityLabel={title || titleBar || shownText}
@@ -246,6 +246,6 @@ export function FeedbackModal({
           </Button>
         ) : null}
       </Container>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import { colors } from '../../styles';
+import { Dialog } from '../Dialog';
 import { IconArrowLeft } from '../icons';
 import type { InputRef } from '../Input';
 import { useSearchFocus } from './searchFocus';
@@ -84,10 +85,10 @@ export function SelectModal<T extends ChoiceItem>({
   };
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      animationType="fade"
       testID="SelectModal"
+      accessibilityLabel={label || search || 'Escolha uma opção'}
       // Hardware back: closes and keeps the text for the next opening.
       onRequestClose={() => onChoice('')}
       onShow={onShown}
@@ -134,6 +135,6 @@ export function SelectModal<T extends ChoiceItem>({
           </Panel>
         </List>
       </Layer>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { styled } from 'styled-components/native';
 
-import { tabBarOnlyOn } from '../../routes/AppTabs';
+import { tabBarOnlyOn } from '../../routes/tabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import { fixedColors } from '../../styles/colors';
@@ -55,10 +55,7 @@ const TabIcon = styled.View`
   margin-bottom: 12px;
 `;
 
-const onlyOnAppointments = (props: Parameters<ReturnType<typeof tabBarOnlyOn>>[0]) =>
-  // Called when the tab is drawn, not when this unit loads: the tab table's
-  // unit imports this one, so its helper is not there yet at load time.
-  tabBarOnlyOn('Appointments')(props);
+const onlyOnAppointments = tabBarOnlyOn('Appointments');
 
 /** The `Appointments` tab: "CONSULTAS", the calendar, and the bar only on the list itself. */
 export const appointmentsTab: NestedRoute<BottomTabNavigationOptions> = {

@@ -1,24 +1,14 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { styled } from 'styled-components/native';
 
-import { tabBarOnlyOn } from '../../routes/AppTabs';
+import { tabBarOnlyOn } from '../../routes/tabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
-import type { CertificatesParams } from './Certificates';
 import { IconCertificateTab } from '../../components/icons/tabs';
+import type { CertificatesParamList } from './params';
 import { cidOptions, wizardOptions } from './wizardOptions';
 
-export type CertificatesParamList = {
-  Certificates: CertificatesParams;
-  CertificatesCompanies: undefined;
-  CertificatesMotive: undefined;
-  CertificatesReason: undefined;
-  CertificatesPeriod: undefined;
-  CertificatesPhoto: undefined;
-  /** `address`: a saved place just added from the picker, the new establishment. */
-  CertificatesAttendance: { address?: string } | undefined;
-  CertificatesCID: undefined;
-};
+export type { CertificatesParamList } from './params';
 
 /** The certificates tab's stack: the list, then the wizard's steps in their order. */
 export const CertificatesRoutes: StackTable<keyof CertificatesParamList> = {
@@ -83,10 +73,7 @@ const TabIcon = styled.View`
   margin-bottom: 12px;
 `;
 
-const onlyOnCertificates = (props: Parameters<ReturnType<typeof tabBarOnlyOn>>[0]) =>
-  // Called when the tab is drawn, not when this unit loads: the tab table's
-  // unit imports this one, so its helper is not there yet at load time.
-  tabBarOnlyOn('Certificates')(props);
+const onlyOnCertificates = tabBarOnlyOn('Certificates');
 
 /** The `Certificates` tab: "ATESTADOS", the certificate sheet, the bar only on the list. */
 export const certificatesTab: NestedRoute<BottomTabNavigationOptions> = {

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { styled } from 'styled-components/native';
 
-import { tabBarOnlyOn } from '../../routes/AppTabs';
+import { tabBarOnlyOn } from '../../routes/tabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import type { QuizParamList } from '../quiz/params';
@@ -54,10 +54,7 @@ const TabIcon = styled.View`
   margin-bottom: 12px;
 `;
 
-const onlyOnDashboard = (props: Parameters<ReturnType<typeof tabBarOnlyOn>>[0]) =>
-  // Called when the tab is drawn, not when this unit loads: the tab table's
-  // unit imports this one, so its helper is not there yet at load time.
-  tabBarOnlyOn('Dashboard')(props);
+const onlyOnDashboard = tabBarOnlyOn('Dashboard');
 
 /** The `Dashboard` tab: "INÍCIO", the house, and the bar only on the home screen itself. */
 export const dashboardTab: NestedRoute<BottomTabNavigationOptions> = {

@@ -117,7 +117,7 @@ test('deleted entries leave the charts; a chart left without points is dropped',
   const point = (id: number | string, value: unknown) => ({
     id,
     value: value as number,
-    date: new Date('2025-01-01T10:00:00'),
+    date: new Date('2025-01-01T10:00:00').toISOString(),
   });
   const charts: IndicatorChart[] = [
     {

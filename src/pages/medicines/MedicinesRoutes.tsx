@@ -1,23 +1,14 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { styled } from 'styled-components/native';
 
-import { tabBarOnlyOn } from '../../routes/AppTabs';
+import { tabBarOnlyOn } from '../../routes/tabs';
 import { defaultNavigationOptions } from '../../routes/defaultNavigationOptions';
 import type { NestedRoute, StackTable } from '../../routes/table';
 import { IconMedicineTab } from '../../components/icons/tabs';
+import type { MedicinesParamList } from './params';
 import { wizardOptions } from './wizardOptions';
 
-export type MedicinesParamList = {
-  /** `success`: the code of a plan just saved; each new one shows the confirmation. */
-  Medicines: { success?: string } | undefined;
-  MedicinesAdd: undefined;
-  MedicinesFrequence: undefined;
-  MedicinesSchedule: undefined;
-  MedicinesContinuos: undefined;
-  MedicinesPeriod: undefined;
-  MedicinesDetail: undefined;
-  MedicinesInfo: undefined;
-};
+export type { MedicinesParamList } from './params';
 
 /** The medicines tab's stack: the list, then the seven steps of the add-medicine wizard. */
 export const MedicinesRoutes: StackTable<keyof MedicinesParamList> = {
@@ -81,10 +72,7 @@ const TabIcon = styled.View`
   margin-bottom: 12px;
 `;
 
-const onlyOnMedicines = (props: Parameters<ReturnType<typeof tabBarOnlyOn>>[0]) =>
-  // Called when the tab is drawn, not when this unit loads: the tab table's
-  // unit imports this one, so its helper is not there yet at load time.
-  tabBarOnlyOn('Medicines')(props);
+const onlyOnMedicines = tabBarOnlyOn('Medicines');
 
 /** The `Medicines` tab: "MEDICAMENTOS", the capsule, and the bar only on the list itself. */
 export const medicinesTab: NestedRoute<BottomTabNavigationOptions> = {

@@ -22,7 +22,7 @@ async function fromMenu(sim: Sim, component: LegalScreen, name: string) {
 async function inWizard(component: LegalScreen, name: string, step: 'terms' | 'privacy') {
   await AsyncStorage.clear();
   const { store } = await launchStore();
-  const chain = consentChain(() => undefined);
+  const chain = consentChain();
   const next = step === 'terms' ? chain : (chain.next as AcceptStep);
   renderStack([{ name, component, initialParams: { next } }], store);
 }

@@ -253,6 +253,10 @@ describe('useFocusRefetch', () => {
   type Params = { Text: undefined; Other: undefined };
   const Stack = createNativeStackNavigator<Params>();
 
+  function OtherScreen() {
+    return <Text>outra</Text>;
+  }
+
   function TextScreen() {
     const query = probe.useLegalTextQuery(1);
     useFocusRefetch(query);
@@ -265,7 +269,7 @@ describe('useFocusRefetch', () => {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Text" component={TextScreen} />
-          <Stack.Screen name="Other" component={() => <Text>outra</Text>} />
+          <Stack.Screen name="Other" component={OtherScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

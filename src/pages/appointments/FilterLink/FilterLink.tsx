@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
+import { Dialog } from '../../../components/Dialog';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { OptionButton } from '../../../components/OptionButton';
 import { TextLink } from '../../../components/TextLink';
@@ -68,9 +69,8 @@ export function FilterLink({ filters, onSubmit }: FilterLinkProps) {
       <TextLink testID="FilterLinkOpen" onPress={() => setVisible(true)}>
         + Filtros
       </TextLink>
-      <Modal
+      <Dialog
         visible={visible}
-        animationType="fade"
         onRequestClose={() => setVisible(false)}
         accessibilityLabel="FILTRAR CLÍNICAS"
       >
@@ -119,7 +119,7 @@ export function FilterLink({ filters, onSubmit }: FilterLinkProps) {
             </ApplyButton>
           </Content>
         </Layer>
-      </Modal>
+      </Dialog>
     </>
   );
 }

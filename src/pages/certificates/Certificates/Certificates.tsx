@@ -14,10 +14,11 @@ import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { useLoadMore } from '../../../services/server/paging';
 import { CertificatesList } from '../CertificatesList';
+import type { CertificatesParams } from '../params';
 import { useActiveCertificatesQuery, useCertificateHistoryInfiniteQuery } from '../server';
 import { Container, historyStyle, MoreButton, Scroll } from './styles';
 
-export type CertificatesParams = { success?: number | string | null } | undefined;
+export type { CertificatesParams };
 
 export interface CertificatesProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -69,7 +70,8 @@ export function Certificates({ navigation, route }: CertificatesProps) {
         title="Atestados"
         text="Aqui você tem acesso a todos os seus atestados."
       />
-      <Scroll testID="CertificatesScroll">
+      {/* The cards hold no control: a keyboard reaches the scroll itself, or it could not scroll it. */}
+      <Scroll testID="CertificatesScroll" focusable accessibilityLabel="Atestados">
         <CertificatesList
           title="Atestados ativos"
           list={active.data}

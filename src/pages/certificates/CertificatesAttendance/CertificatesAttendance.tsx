@@ -15,7 +15,7 @@ import {
   type ProfessionalOption,
   type ProfessionalResponse,
 } from '../api';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { Container, Field, FormContainer } from './styles';
 
 export type CertificatesAttendanceProps = NativeStackScreenProps<

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Modal } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Autocomplete } from '../../../components/Autocomplete';
+import { Dialog } from '../../../components/Dialog';
 import { ModalHeader } from '../../../components/ModalHeader';
 import { TextLink } from '../../../components/TextLink';
 import type { RootState } from '../../../store';
@@ -13,7 +13,7 @@ import { certificateCleanErros, certificateSaveRequest } from '../../../store/ce
 import { colors } from '../../../styles';
 import { CID_SEARCH_PATH, toCidOption, type CidOption, type CidResponse } from '../api';
 import { CertificateErrorAlert, useUnconfirmedReload } from '../certificateAlert';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { certificateToSave } from '../draft';
 import {
   Container,
@@ -99,9 +99,8 @@ export function CertificatesCID(_props: CertificatesCIDProps) {
           </TextLink>
         </Content>
       </FormContainer>
-      <Modal
+      <Dialog
         visible={helpShown}
-        animationType="fade"
         onRequestClose={() => setHelpShown(false)}
         accessibilityLabel="Saiba como identificar o CID"
       >
@@ -119,7 +118,7 @@ export function CertificatesCID(_props: CertificatesCIDProps) {
           </HelpText>
           <HelpText>Por exemplo: K08</HelpText>
         </HelpLayer>
-      </Modal>
+      </Dialog>
       <CertificateErrorAlert
         show={error ? focused : false}
         unconfirmed={unconfirmed}

@@ -8,7 +8,7 @@ import { OptionButton } from '../../../components/OptionButton';
 import type { RootState } from '../../../store';
 import { certificateUpdateLocal } from '../../../store/certificate/actions';
 import type { LinkedCompany } from '../../../store/types';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { Container, FormContainer, Options } from './styles';
 
 export type CertificatesCompaniesProps = NativeStackScreenProps<

@@ -7,7 +7,7 @@ import { boolean, object } from 'yup';
 import { OptionButton } from '../../../components/OptionButton';
 import type { RootState } from '../../../store';
 import { certificateUpdateLocal } from '../../../store/certificate/actions';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { Options } from './styles';
 
 export type CertificatesMotiveProps = NativeStackScreenProps<

@@ -8,7 +8,7 @@ import { Tabs } from '../../../components/Tabs';
 import type { RootState } from '../../../store';
 import { certificateUpdateLocal } from '../../../store/certificate/actions';
 import type { CertificateDraft } from '../../../store/types';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { PeriodCalendar, type PeriodRange } from '../PeriodCalendar';
 import { Box, Field, FormInput, Row, RowItem } from './styles';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../store/certificate/actions';
 import { colors } from '../../../styles';
 import { CertificateErrorAlert, useUnconfirmedReload } from '../certificateAlert';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { certificateToSave } from '../draft';
 import {
   Container,

@@ -8,7 +8,7 @@ import { LoadState, useLoadState } from '../../../components/LoadState';
 import type { RootState } from '../../../store';
 import { certificateUpdateLocal } from '../../../store/certificate/actions';
 import type { LeaveReasonType } from '../api';
-import type { CertificatesParamList } from '../CertificatesRoutes';
+import type { CertificatesParamList } from '../params';
 import { useLeaveReasonsQuery } from '../server';
 import { Container, Field, FormContainer, FormInput } from './styles';
 

@@ -1,6 +1,5 @@
-import { Modal } from 'react-native';
-
 import { Autocomplete } from '../../../components/Autocomplete';
+import { Dialog } from '../../../components/Dialog';
 import { Dropdown } from '../../../components/Dropdown';
 import { FormContainer } from '../../../components/FormContainer';
 import { ModalHeader } from '../../../components/ModalHeader';
@@ -41,12 +40,7 @@ export function FilterModal({
 }: FilterModalProps) {
   const { state, city, neighborhood } = choices;
   return (
-    <Modal
-      animationType="fade"
-      visible={visible}
-      onRequestClose={onClose}
-      aria-label="Filtrar localização"
-    >
+    <Dialog visible={visible} onRequestClose={onClose} accessibilityLabel="Filtrar localização">
       <FilterScreen testID="MapFilter">
         <ModalHeader title="FILTRAR LOCALIZAÇÃO" onClose={onClose} />
         <FormContainer
@@ -80,6 +74,6 @@ export function FilterModal({
           />
         </FormContainer>
       </FilterScreen>
-    </Modal>
+    </Dialog>
   );
 }

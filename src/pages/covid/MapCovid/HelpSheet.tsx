@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal } from 'react-native';
+import { Animated } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { Dialog } from '../../../components/Dialog';
 import { colors } from '../../../styles';
 import {
   Backdrop,
@@ -60,12 +61,11 @@ export function HelpSheet({ visible, onClose }: HelpSheetProps) {
   };
 
   return (
-    <Modal
+    <Dialog
       transparent
-      animationType="fade"
       visible={visible}
       onRequestClose={onClose}
-      aria-label="Ajuda do mapa"
+      accessibilityLabel="Ajuda do mapa"
     >
       <Backdrop
         testID="MapHelpBackdrop"
@@ -98,6 +98,6 @@ export function HelpSheet({ visible, onClose }: HelpSheetProps) {
           </SheetContent>
         </Sheet>
       </Backdrop>
-    </Modal>
+    </Dialog>
   );
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Dialog } from '../../../components/Dialog';
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import { colors } from '../../../styles';
 import type { MapOnboardingSlide } from '../api';
@@ -47,11 +47,10 @@ export function MapOnboarding({
   }
 
   return (
-    <Modal
-      animationType="fade"
+    <Dialog
       visible={shown}
       onRequestClose={() => setShown(false)}
-      aria-label="Apresentação do mapa"
+      accessibilityLabel="Apresentação do mapa"
     >
       <Screen testID="MapOnboarding">
         <StatusBarSpacer color={colors().background} />
@@ -71,7 +70,7 @@ export function MapOnboarding({
           Entendi
         </Understood>
       </Screen>
-    </Modal>
+    </Dialog>
   );
 }
 

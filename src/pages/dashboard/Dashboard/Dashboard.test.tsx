@@ -228,24 +228,9 @@ describe('blocks drawn from one summary', () => {
   });
 });
 
-describe('the end of the post-sign-up road', () => {
-  test('a new user reaching home dispatches signInSkip once, which ends the road', async () => {
-    await AsyncStorage.clear();
-    const { store, actions } = await launchStore();
-    store.dispatch(updateProfileLocal({ ...newcomer }));
-    store.dispatch(signUpRequest(newcomer));
-    await waitUntil(() => store.getState().auth.signed);
-    expect(store.getState().auth.first).toBe(true);
-    const userId = store.getState().user.profile?.id;
-
-    renderHome(store);
-    expect(await screen.findByText('Olá, Maria Clara Lima!')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().auth.first).toBe(false));
-    expect(actions.filter((action) => signInSkip.match(action))).toEqual([signInSkip(userId!)]);
-    // Nobody registered a contact for the new account yet.
-    expect(await screen.findByText('Contato de emergência')).toBeOnTheScreen();
-  });
-});
+function HealthScreen() {
+  return <Text>tela Health</Text>;
+}
 
 describe('a rebuilt navigation (each profile load that stores the menus)', () => {
   beforeAll(() => {
@@ -253,7 +238,7 @@ describe('a rebuilt navigation (each profile load that stores the menus)', () =>
       navigator: {
         kind: 'stack',
         order: ['Health'],
-        routes: { Health: { component: () => <Text>tela Health</Text> } },
+        routes: { Health: { component: HealthScreen } },
       },
     };
   });
@@ -296,5 +281,26 @@ describe('a rebuilt navigation (each profile load that stores the menus)', () =>
     await waitFor(() => expect(homeCalls()).toHaveLength(2));
     await waitFor(() => expect(notificationCalls()).toHaveLength(2));
     expect(await screen.findByText('Atestados ativos')).toBeOnTheScreen();
+  });
+});
+
+// Last in the file: the sign-up leaves its "SignUpSuccess" waiting for a
+// container, and the next container drawn in this file would be handed it.
+describe('the end of the post-sign-up road', () => {
+  test('a new user reaching home dispatches signInSkip once, which ends the road', async () => {
+    await AsyncStorage.clear();
+    const { store, actions } = await launchStore();
+    store.dispatch(updateProfileLocal({ ...newcomer }));
+    store.dispatch(signUpRequest(newcomer));
+    await waitUntil(() => store.getState().auth.signed);
+    expect(store.getState().auth.first).toBe(true);
+    const userId = store.getState().user.profile?.id;
+
+    renderHome(store);
+    expect(await screen.findByText('Olá, Maria Clara Lima!')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().auth.first).toBe(false));
+    expect(actions.filter((action) => signInSkip.match(action))).toEqual([signInSkip(userId!)]);
+    // Nobody registered a contact for the new account yet.
+    expect(await screen.findByText('Contato de emergência')).toBeOnTheScreen();
   });
 });

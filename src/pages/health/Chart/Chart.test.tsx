@@ -8,7 +8,7 @@ const points = (count: number): ChartPoint[] =>
   Array.from({ length: count }, (_, i) => ({
     id: i + 1,
     value: 20 + i,
-    date: new Date(2025, 0, i + 1),
+    date: new Date(2025, 0, i + 1).toISOString(),
   }));
 
 function layOut(width: number) {

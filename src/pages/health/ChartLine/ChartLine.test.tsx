@@ -6,7 +6,11 @@ import type { ChartPoint } from '../types';
 import { ChartLine } from './ChartLine';
 
 const points = (...values: number[]): ChartPoint[] =>
-  values.map((value, i) => ({ id: i + 1, value, date: new Date(2025, 0, i + 1, 9, 0) }));
+  values.map((value, i) => ({
+    id: i + 1,
+    value,
+    date: new Date(2025, 0, i + 1, 9, 0).toISOString(),
+  }));
 
 function drawLine(values: number[], min?: number, max?: number, onPress = jest.fn()) {
   const data = points(...values);

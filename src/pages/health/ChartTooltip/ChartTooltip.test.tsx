@@ -6,7 +6,7 @@ import { ChartTooltip, tooltipDate } from './ChartTooltip';
 const x = xScale(3, 300, DEFAULT_INSET);
 const y = yScale({ gridMin: 0, gridMax: 50 }, 252, DEFAULT_INSET);
 
-function drawTip(selected: number | null, date = new Date(2025, 1, 10, 8, 40)) {
+function drawTip(selected: number | null, date = new Date(2025, 1, 10, 8, 40).toISOString()) {
   render(
     <ChartTooltip
       x={x}
@@ -46,9 +46,11 @@ test('the date and the value; the bubble takes the size of its measured text', (
   );
 });
 
-test.each<[Date, string]>([
-  [new Date(2024, 7, 20, 7, 55), '20/08/2024 - 07:55'],
-  [new Date('não é data'), ''],
+test.each<[string | undefined, string]>([
+  [new Date(2024, 7, 20, 7, 55).toISOString(), '20/08/2024 - 07:55'],
+  ['', ''],
+  [undefined, ''],
+  ['não é data', ''],
 ])('the date %s reads %j', (date, text) => {
   expect(tooltipDate(date)).toBe(text);
 });

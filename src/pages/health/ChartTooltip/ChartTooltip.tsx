@@ -13,7 +13,8 @@ export interface ChartTooltipProps {
   index: number;
   value: number;
   selected: number | null;
-  date: Date | undefined;
+  /** ISO text. */
+  date: string | undefined;
   first: boolean;
   last: boolean;
   /** The largest of the chart's values and 0. */
@@ -22,7 +23,7 @@ export interface ChartTooltipProps {
 }
 
 /** "DD/MM/YYYY - HH:mm", or "" for a date that does not read. */
-export function tooltipDate(date: Date | undefined): string {
+export function tooltipDate(date: string | undefined): string {
   const parsed = date ? dayjs(date) : null;
   return parsed?.isValid() ? parsed.format('DD/MM/YYYY - HH:mm') : '';
 }

@@ -9,7 +9,11 @@ const chart = (id: string, max?: number): IndicatorChart => ({
   min: null,
   max,
   reference: null,
-  data: [1, 2, 3, 4].map((i) => ({ id: i, value: 100 + i, date: new Date(2025, 0, i) })),
+  data: [1, 2, 3, 4].map((i) => ({
+    id: i,
+    value: 100 + i,
+    date: new Date(2025, 0, i).toISOString(),
+  })),
 });
 
 const selectedTab = () =>

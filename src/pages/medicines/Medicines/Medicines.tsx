@@ -12,7 +12,7 @@ import { LoadState, useLoadState } from '../../../components/LoadState';
 import { useFocusRefetch } from '../../../services/server';
 import { medicinesApi, useMedicinesQuery } from '../api';
 import { MedicineList } from '../MedicineList';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import { Container, Empty, Heading, Loading, Scroll } from './styles';
 
 export interface MedicinesProps {

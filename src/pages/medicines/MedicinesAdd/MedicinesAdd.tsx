@@ -6,7 +6,7 @@ import { mixed, object } from 'yup';
 import { Autocomplete } from '../../../components/Autocomplete';
 import { medicineUpdateLocal } from '../../../store/medicine/actions';
 import { mapMedicineOption, MEDICINE_SEARCH_PATH } from '../api';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import type { MedicineOption, MedicineSearchResponse } from '../types';
 import { Container, FormContainer } from './styles';
 

@@ -8,7 +8,7 @@ import {
   pressSubmit,
   renderMedicines,
 } from '../testSupport';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import type { MedicineDraft } from '../types';
 
 const sim = useAppSim();

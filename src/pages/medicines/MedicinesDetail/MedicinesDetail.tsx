@@ -6,7 +6,7 @@ import { mixed, number, object, string } from 'yup';
 import type { RootState } from '../../../store';
 import { medicineUpdateLocal } from '../../../store/medicine/actions';
 import { choiceOf, usePresentationsQuery, useUsageFrequenciesQuery } from '../api';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import type { MedicineChoice, WeekDayItem } from '../types';
 import { WeekDays } from '../WeekDays';
 import {

@@ -8,7 +8,7 @@ import { OptionButton } from '../../../components/OptionButton';
 import type { RootState } from '../../../store';
 import { medicineUpdateLocal } from '../../../store/medicine/actions';
 import { choiceOf } from '../api';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import type { MedicineChoice, MedicineFrequencyType } from '../types';
 import { Box, Dropdown, Options, Title } from './styles';
 

@@ -18,7 +18,7 @@ import {
   useSaveMedicinePlanMutation,
 } from '../api';
 import { IconCamera } from '../../../components/icons/controls';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import type { MedicineItem } from '../types';
 import {
   Container,

@@ -6,7 +6,7 @@ import { date, object, ref } from 'yup';
 import { formatDate } from '../../../helpers/dateHelpers';
 import type { RootState } from '../../../store';
 import { medicineUpdateLocal } from '../../../store/medicine/actions';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import { Container, FormContainer, FormInput } from './styles';
 
 export type MedicinesPeriodProps = NativeStackScreenProps<MedicinesParamList, 'MedicinesPeriod'>;

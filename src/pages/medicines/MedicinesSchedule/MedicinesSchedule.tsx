@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 import { OptionButton } from '../../../components/OptionButton';
 import type { RootState } from '../../../store';
 import { medicineUpdateLocal } from '../../../store/medicine/actions';
-import type { MedicinesParamList } from '../MedicinesRoutes';
+import type { MedicinesParamList } from '../params';
 import type { MedicineScheduleType } from '../types';
 import { Options } from './styles';
 

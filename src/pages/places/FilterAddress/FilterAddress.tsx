@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Dialog } from '../../../components/Dialog';
 import { IconArrowLeft, IconClose } from '../../../components/icons';
 import type { RootState } from '../../../store';
 import { colors } from '../../../styles';
@@ -141,12 +141,7 @@ export function FilterAddress({
           {selected || placeholder || ''}
         </RowText>
       </Row>
-      <Modal
-        visible={open}
-        animationType="fade"
-        onRequestClose={close}
-        accessibilityLabel="Escolher endereço"
-      >
+      <Dialog visible={open} onRequestClose={close} accessibilityLabel="Escolher endereço">
         <Layer testID={`${testID}Picker`}>
           <QueryBox>
             <BackButton
@@ -215,7 +210,7 @@ export function FilterAddress({
             )}
           </List>
         </Layer>
-      </Modal>
+      </Dialog>
     </>
   );
 }

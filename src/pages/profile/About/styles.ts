@@ -8,8 +8,11 @@ export const Container = styled.View`
   background-color: ${() => colors().background};
 `;
 
+// Only text inside: a keyboard reaches the scroll itself, or it could not scroll it.
 export const Scroll = styled.ScrollView.attrs({
   contentContainerStyle: { padding: metrics.padding * 2, paddingBottom: 40 },
+  focusable: true,
+  accessibilityLabel: 'Quem somos',
 })`
   flex: 1;
 `;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { FeedbackModal } from '../../../components/FeedbackModal';
 import type { RootState } from '../../../store';
+import { signUpRequest } from '../../../store/auth/actions';
 import { LEGAL_TERMS } from '../api';
-import type { AcceptStep } from '../acceptStep';
+import { claimConsentEnd, isConsentEnd, type AcceptStep } from '../acceptStep';
 import { useBackArrow } from '../header';
 import { LegalPage } from '../LegalPage';
 import type { SignUpScreenProps } from '../screen';
@@ -18,6 +19,8 @@ const creatingAccount = (state: RootState) =>
 
 /** The privacy policy: sign-up step 10 (accepting it creates the account), and the menu's page. */
 export function SignUpPrivacity({ navigation, route }: SignUpScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
   useBackArrow(navigation);
   // Only a press here shows the progress: `first` may stand from another road.
   const [accepted, setAccepted] = useState(false);
@@ -25,11 +28,13 @@ export function SignUpPrivacity({ navigation, route }: SignUpScreenProps) {
   const creating = useSelector(creatingAccount);
 
   // The last legal screen: its button ends the chain whatever `page` says.
+  // The draft as it stands at the press is the account asked for: nothing
+  // on the legal screens changes it.
   const accept = (step: AcceptStep) => {
-    if (typeof step.next !== 'function') return;
+    if (!isConsentEnd(step.next)) return;
     setAccepted(true);
     setDismissed(false);
-    step.next();
+    if (claimConsentEnd(step.next)) dispatch(signUpRequest({ ...store.getState().user.profile }));
   };
 
   const progress = accepted && creating && !dismissed;

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
 import type { RootState } from '../../../store';
-import { authCleanErrors, signUpRequest } from '../../../store/auth/actions';
+import { authCleanErrors } from '../../../store/auth/actions';
 import { consentChain } from '../acceptStep';
 import { useBackArrow } from '../header';
 import type { SignUpScreenProps } from '../screen';
@@ -25,19 +25,12 @@ const TOPICS = [
 /** Sign-up step 8: the consent summary, the way into the two legal texts, and the creation's failure. */
 export function SignUpTerms({ navigation }: SignUpScreenProps) {
   const dispatch = useDispatch();
-  const profile = useSelector((state: RootState) => state.user.profile);
   // A failed account creation brings the user back here: the alert shows
   // as long as the failure stands, from the moment the screen opens.
   const failed = useSelector((state: RootState) => state.auth.error);
   useBackArrow(navigation);
 
-  const openTerms = () => {
-    // The draft as it stands now is the account asked for: nothing on the
-    // legal screens changes it.
-    const draft = { ...profile };
-    const next = consentChain(() => dispatch(signUpRequest(draft)));
-    navigation.navigate('SignUpTermsFull', { next });
-  };
+  const openTerms = () => navigation.navigate('SignUpTermsFull', { next: consentChain() });
 
   return (
     <>

@@ -8,12 +8,9 @@ import type { SignUpScreenProps } from '../screen';
 export function SignUpTermsFull({ navigation, route }: SignUpScreenProps) {
   useBackArrow(navigation);
 
+  // The terms lead on to the next legal screen; only the last one ends the road.
   const accept = (step: AcceptStep) => {
-    if (typeof step.page === 'string') {
-      navigation.navigate(step.page, { next: step.next });
-    } else if (typeof step.next === 'function') {
-      step.next();
-    }
+    if (typeof step.page === 'string') navigation.navigate(step.page, { next: step.next });
   };
 
   return (
