@@ -1,8 +1,15 @@
 import { DEMO_CPF } from '../../../sim/fixtures';
 import { useAppSim } from '../../../test/sim';
-import { requestPasswordRecovery } from './api';
+import { store } from '../../store';
+import { authApi, type PasswordRecovery } from './api';
 
 const sim = useAppSim();
+
+/** The recovery request as the screens send it: true only for a success. */
+async function requestPasswordRecovery(recovery: PasswordRecovery): Promise<boolean> {
+  const outcome = await store.dispatch(authApi.endpoints.passwordRecovery.initiate(recovery));
+  return 'data' in outcome && outcome.data === true;
+}
 
 describe('requestPasswordRecovery', () => {
   test.each([

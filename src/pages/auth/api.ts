@@ -1,4 +1,4 @@
-import { api, isOk, type ApiEnvelope } from '../../services/api';
+import { serverApi } from '../../services/server';
 
 export const PASSWORD_RECOVERY_PATH = 'usuario/credencial/recuperar';
 
@@ -21,18 +21,21 @@ export const toPasswordRecoveryRequest = ({
 });
 
 /**
- * Asks the server to e-mail password-recovery instructions. True only when
- * the envelope says 200; a refusal and a request that fails without an
- * answer are both false (the caller shows the same message for either).
+ * The recovery request: the server e-mails the instructions. Only an
+ * envelope of 200 is a success; a refusal and a request that fails without
+ * an answer are alike to the callers, which show the same message for both.
  */
-export async function requestPasswordRecovery(recovery: PasswordRecovery): Promise<boolean> {
-  try {
-    const answer = await api.put<ApiEnvelope>(
-      PASSWORD_RECOVERY_PATH,
-      toPasswordRecoveryRequest(recovery),
-    );
-    return isOk(answer);
-  } catch {
-    return false;
-  }
-}
+export const authApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    passwordRecovery: build.mutation<true, PasswordRecovery>({
+      query: (recovery) => ({
+        url: PASSWORD_RECOVERY_PATH,
+        method: 'PUT',
+        body: toPasswordRecoveryRequest(recovery),
+        read: () => true,
+      }),
+    }),
+  }),
+});
+
+export const { usePasswordRecoveryMutation } = authApi;

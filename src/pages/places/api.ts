@@ -2,7 +2,8 @@ import axios, { isCancel } from 'axios';
 import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { api, type ApiEnvelope } from '../../services/api';
+import { seg } from '../../services/api';
+import { serverApi } from '../../services/server';
 import type { SavedPlace } from '../../store/types';
 
 export type { SavedPlace } from '../../store/types';
@@ -82,11 +83,56 @@ export function withSavedPlace(
   return list;
 }
 
-export const createPlace = (body: SavedPlaceRequest) =>
-  api.post<ApiEnvelope<SavedPlace>>('usuario/endereco', body);
+/**
+ * Whether a create whose answer never came was saved after all: the list now
+ * holds a place, absent before, of the same type, address and name.
+ */
+export function placeLanded(
+  before: readonly SavedPlace[],
+  now: readonly SavedPlace[],
+  body: SavedPlaceRequest,
+): SavedPlace | undefined {
+  const known = new Set(before.map((place) => String(place.codigo)));
+  return now.find(
+    (place) =>
+      !known.has(String(place.codigo)) &&
+      placeType(place) === body.codigo_usuario_endereco_tipo &&
+      place.endereco_completo === body.endereco_completo &&
+      (body.descricao === undefined || place.descricao === body.descricao),
+  );
+}
 
-export const updatePlace = (codigo: number | string, body: SavedPlaceRequest) =>
-  api.put<ApiEnvelope<SavedPlace>>(`usuario/endereco/${encodeURIComponent(String(codigo))}`, body);
+/** A save: an edit names its place's `codigo`, a new place has none. */
+export interface PlaceSave {
+  codigo?: number | string;
+  body: SavedPlaceRequest;
+}
+
+/**
+ * The saved places' calls. A save gives the stored place, or null when the
+ * server said 200 without one (the next profile load brings it).
+ */
+export const placesApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    savePlace: build.mutation<SavedPlace | null, PlaceSave>({
+      query: ({ codigo, body }) => ({
+        url: codigo === undefined ? 'usuario/endereco' : `usuario/endereco/${seg(codigo)}`,
+        method: codigo === undefined ? 'POST' : 'PUT',
+        body,
+        read: (result) => savedRecord(result.data),
+      }),
+    }),
+    /** The user's saved places, as the profile load reads them. */
+    savedPlaces: build.query<SavedPlace[], number | string>({
+      query: (userId) => ({
+        url: `usuario/get_endereco/${seg(userId)}`,
+        read: (result) => (Array.isArray(result.data) ? (result.data as SavedPlace[]) : undefined),
+      }),
+    }),
+  }),
+});
+
+export const { useSavePlaceMutation } = placesApi;
 
 // ---- Street lookup on the provider's web portal -----------------------------
 

@@ -1,4 +1,5 @@
-import { api, seg, type ApiEnvelope } from '../../services/api';
+import { seg } from '../../services/api';
+import { serverApi } from '../../services/server';
 import type { EmergencyContactData } from '../../store/types';
 
 /** `data` of GET "usuario/cliente/:cpf": the companies that registered this CPF. */
@@ -68,16 +69,49 @@ export function emergencyContactRequest(contact: Required<EmergencyContactData>)
   return body;
 }
 
-export const deleteCompany = (userId: number | string, companyId: number | string) =>
-  api.delete<ApiEnvelope>(`usuario/cliente/${seg(userId)}/${seg(companyId)}`);
+/**
+ * The account screens' sends. The read marks are not read back: the list
+ * in the store changes only at the next notification load.
+ */
+export const profileApi = serverApi.injectEndpoints({
+  endpoints: (build) => ({
+    deleteCompany: build.mutation<true, { userId: number | string; companyId: number | string }>({
+      query: ({ userId, companyId }) => ({
+        url: `usuario/cliente/${seg(userId)}/${seg(companyId)}`,
+        method: 'DELETE',
+        read: () => true,
+      }),
+    }),
+    /** The companies not linked yet, for the account's "ADICIONAR". */
+    pendingCompanies: build.query<PendingCompany[], string>({
+      query: (cpf) => ({
+        url: `usuario/cliente/${seg(cpf)}`,
+        read: (result) => pendingCompanies(result.data as CpfLookupResult | null),
+      }),
+    }),
+    markRead: build.mutation<unknown, number | string>({
+      query: (notificationId) => {
+        const body: NotificationReadRequest = { msg_lida: 1 };
+        return { url: `notificacao/lida/${seg(notificationId)}`, method: 'PUT', body };
+      },
+    }),
+    saveEmergencyContact: build.mutation<
+      true,
+      { userId: number | string; body: EmergencyContactRequest }
+    >({
+      query: ({ userId, body }) => ({
+        url: `contato/emergencia/${seg(userId)}`,
+        method: 'POST',
+        body,
+        read: () => true,
+      }),
+    }),
+  }),
+});
 
-export const lookupCompanies = (cpf: string) =>
-  api.get<ApiEnvelope<CpfLookupResult>>(`usuario/cliente/${seg(cpf)}`);
-
-export const markRead = (notificationId: number | string) => {
-  const body: NotificationReadRequest = { msg_lida: 1 };
-  return api.put<ApiEnvelope>(`notificacao/lida/${seg(notificationId)}`, body);
-};
-
-export const saveEmergencyContact = (userId: number | string, body: EmergencyContactRequest) =>
-  api.post<ApiEnvelope>(`contato/emergencia/${seg(userId)}`, body);
+export const {
+  useDeleteCompanyMutation,
+  useLazyPendingCompaniesQuery,
+  useMarkReadMutation,
+  useSaveEmergencyContactMutation,
+} = profileApi;

@@ -1,8 +1,12 @@
 import { finiteNumber, idOf, textOf } from '../../helpers/serverValues';
-import { isAxiosError } from 'axios';
 
-import { api, isOk, envelopeError, seg, type ApiEnvelope } from '../../services/api';
-import { serverApi, type EnvelopeResult } from '../../services/server';
+import { seg, type ApiEnvelope } from '../../services/api';
+import {
+  isNoAnswer,
+  serverApi,
+  type EnvelopeResult,
+  type SendOutcome,
+} from '../../services/server';
 import type { UserProfile } from '../../store/types';
 import type { CpfLookupResult, PendingCompany } from '../profile/api';
 
@@ -41,16 +45,6 @@ export function cpfLookupOutcome(
   return { kind: 'new', companies: signUpCompanies(result) };
 }
 
-/** Asks which companies registered the CPF, before any session exists. */
-export async function lookupCpf(cpf: string): Promise<CpfLookupOutcome> {
-  try {
-    const answer = await api.get<ApiEnvelope<CpfLookupResult>>(`usuario/cliente/${seg(cpf)}`);
-    return cpfLookupOutcome(answer.data);
-  } catch {
-    return { kind: 'failed' };
-  }
-}
-
 /** The server's body of PUT "usuario/{id}": the whole personal record. */
 export interface UserUpdateRequest {
   nome: string;
@@ -82,15 +76,6 @@ export function toUserUpdateRequest(profile: UserProfile, changes: UserUpdate): 
   };
 }
 
-/** Saves the personal record; true only for an envelope status of 200. */
-export async function updateUser(id: number | string, body: UserUpdateRequest): Promise<boolean> {
-  try {
-    return isOk(await api.put<ApiEnvelope>(`usuario/${seg(id)}`, body));
-  } catch {
-    return false;
-  }
-}
-
 /** What the app asks for when the user changes the password. */
 export interface PasswordChange {
   current: string;
@@ -118,17 +103,12 @@ export const WRONG_PASSWORD = 'Senha não confere';
 
 export type PasswordChangeOutcome = 'changed' | 'wrong' | 'failed';
 
-export async function changePassword(change: PasswordChange): Promise<PasswordChangeOutcome> {
-  try {
-    const answer = await api.put<ApiEnvelope>(
-      'usuario/credencial/',
-      toPasswordChangeRequest(change),
-    );
-    if (isOk(answer)) return 'changed';
-    return envelopeError(answer) === WRONG_PASSWORD ? 'wrong' : 'failed';
-  } catch {
-    return 'failed';
-  }
+/** What a change's outcome says: changed, the current password wrong, or any other failure. */
+export function passwordChangeOutcome(outcome: SendOutcome<true>): PasswordChangeOutcome {
+  if ('data' in outcome) return 'changed';
+  if ('error' in outcome && outcome.error.kind === 'refused')
+    return outcome.error.message === WRONG_PASSWORD ? 'wrong' : 'failed';
+  return 'failed';
 }
 
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[#?!@$%^&*-]).{8,}$/;
@@ -163,13 +143,10 @@ export const toCompanyLinkRequest = (link: CompanyLink): CompanyLinkRequest => (
  */
 export type CompanyLinkOutcome = 'linked' | 'refused' | 'unanswered';
 
-export async function linkCompany(link: CompanyLink): Promise<CompanyLinkOutcome> {
-  try {
-    const answer = await api.post<ApiEnvelope>('/validar/vinculo', toCompanyLinkRequest(link));
-    return isOk(answer) ? 'linked' : 'refused';
-  } catch (error) {
-    return isAxiosError(error) && error.response ? 'refused' : 'unanswered';
-  }
+/** A link's outcome as the screen tells it: any answer but 200 is a refusal. */
+export function companyLinkOutcome(outcome: SendOutcome<true>): CompanyLinkOutcome {
+  if ('data' in outcome) return 'linked';
+  return 'error' in outcome && isNoAnswer(outcome.error) ? 'unanswered' : 'refused';
 }
 
 /** The companies still to link, as the profile holds them; anything malformed is left out. */
@@ -213,10 +190,48 @@ export function readLegalText(result: EnvelopeResult): string {
 /** The sign-up's own loads: the legal texts, which need no session. */
 export const signUpApi = serverApi.injectEndpoints({
   endpoints: (build) => ({
+    /** Which companies registered the CPF, before any session exists. */
+    cpfLookup: build.query<CpfLookupOutcome, string>({
+      query: (cpf) => ({
+        url: `usuario/cliente/${seg(cpf)}`,
+        read: (_result, envelope) => cpfLookupOutcome(envelope as ApiEnvelope<CpfLookupResult>),
+      }),
+    }),
+    /** Saves the personal record (the account's editors). */
+    updateUser: build.mutation<true, { id: number | string; body: UserUpdateRequest }>({
+      query: ({ id, body }) => ({
+        url: `usuario/${seg(id)}`,
+        method: 'PUT',
+        body,
+        read: () => true,
+      }),
+    }),
+    linkCompany: build.mutation<true, CompanyLink>({
+      query: (link) => ({
+        url: '/validar/vinculo',
+        method: 'POST',
+        body: toCompanyLinkRequest(link),
+        read: () => true,
+      }),
+    }),
+    changePassword: build.mutation<true, PasswordChange>({
+      query: (change) => ({
+        url: 'usuario/credencial/',
+        method: 'PUT',
+        body: toPasswordChangeRequest(change),
+        read: () => true,
+      }),
+    }),
     legalText: build.query<string, LegalTextCode>({
       query: (code) => ({ url: `termos/${seg(code)}`, read: readLegalText }),
     }),
   }),
 });
 
-export const { useLegalTextQuery } = signUpApi;
+export const {
+  useChangePasswordMutation,
+  useLazyCpfLookupQuery,
+  useLegalTextQuery,
+  useLinkCompanyMutation,
+  useUpdateUserMutation,
+} = signUpApi;

@@ -96,6 +96,10 @@ export function readCallbackAnswer(
  * Hands the login's result to the server. Whatever fails (no answer, a
  * refusal, an answer of neither shape) is `nothing`: a social login fails
  * silently. The answer is never logged.
+ *
+ * It stays on the REST client rather than the server API: this one answer
+ * counts the status given as the text "200" as a success, which the server
+ * API's envelope rule (the number 200 only) would refuse.
  */
 export async function postSocialCallback(callback: SocialCallback): Promise<SocialOutcome> {
   try {

@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { updateProfileLocal } from '../../store/user/actions';
-import { toUserUpdateRequest, updateUser, type UserUpdate } from './api';
+import { useSend } from '../../services/server';
+import { toUserUpdateRequest, useUpdateUserMutation, type UserUpdate } from './api';
 import { NO_ALERT, type ResultAlert } from './screen';
 
 /**
@@ -18,6 +19,7 @@ export function useProfileSave(alerts: { saved: ResultAlert; notSaved: ResultAle
   const [busy, setBusy] = useState(false);
   const [alert, setAlert] = useState<ResultAlert>(NO_ALERT);
   const sending = useRef(false);
+  const [send] = useSend(useUpdateUserMutation());
 
   const save = async (changes: UserUpdate) => {
     if (sending.current) return;
@@ -28,7 +30,7 @@ export function useProfileSave(alerts: { saved: ResultAlert; notSaved: ResultAle
     }
     sending.current = true;
     setBusy(true);
-    const saved = await updateUser(id, toUserUpdateRequest(profile, changes));
+    const saved = 'data' in (await send({ id, body: toUserUpdateRequest(profile, changes) }));
     if (saved) dispatch(updateProfileLocal(changes));
     setAlert(saved ? alerts.saved : alerts.notSaved);
     setBusy(false);

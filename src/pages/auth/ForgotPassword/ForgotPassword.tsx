@@ -5,7 +5,8 @@ import * as Yup from 'yup';
 
 import { Alert } from '../../../components/Alert';
 import type { SignParamList } from '../../../routes/types';
-import { requestPasswordRecovery } from '../api';
+import { useSend } from '../../../services/server';
+import { usePasswordRecoveryMutation } from '../api';
 import { backHeaderOptions } from '../BackHeader';
 import { Bold, Container, FormContainer, FormInput } from './styles';
 
@@ -30,18 +31,17 @@ const alerts = {
 export function ForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<SignParamList, 'ForgotPassword'>>();
   const [login, setLogin] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [send, sending] = useSend(usePasswordRecoveryMutation());
   const [alertShown, setAlertShown] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>('failure');
 
   useLayoutEffect(() => navigation.setOptions(backHeaderOptions), [navigation]);
 
   const submit = async () => {
-    setBusy(true);
-    const sent = await requestPasswordRecovery({ login });
-    setOutcome(sent ? 'success' : 'failure');
+    const outcome = await send({ login });
+    if ('skipped' in outcome) return;
+    setOutcome('data' in outcome ? 'success' : 'failure');
     setAlertShown(true);
-    setBusy(false);
   };
 
   const leftButton = () => {
@@ -64,7 +64,7 @@ export function ForgotPassword() {
         schema={forgotPasswordSchema}
         data={{ login }}
         textSubmit="Enviar"
-        loading={busy}
+        loading={sending.isLoading}
         handleSubmit={() => void submit()}
       >
         <FormInput

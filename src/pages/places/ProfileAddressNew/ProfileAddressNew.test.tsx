@@ -1,16 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { reducerStore } from '../../../../test/reducerStore';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDemo, useAppSim } from '../../../../test/sim';
 import { AppNavigation } from '../../../app/AppNavigation';
 import { settings } from '../../../config/settings';
+import { api, REQUEST_TIME_LIMIT_MS } from '../../../services/api';
 import { tabStacks } from '../../../routes/AppTabs';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AppStore } from '../../../store';
 import { signInSuccess } from '../../../store/auth/actions';
-import { rootReducer } from '../../../store/rootReducer';
 import type { SavedPlace } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
 import { FilterAddress } from '../FilterAddress';
@@ -63,8 +62,7 @@ const demoPlaces = (): SavedPlace[] => sim().controls.state.places.map((place) =
 
 async function openApp() {
   const { token } = await signInDemo(sim());
-  // The reducers alone: what the screens send and store is all there is.
-  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  const store = reducerStore();
   store.dispatch(signInSuccess(token, 7));
   store.dispatch(updateProfileLocal({ id: 7, name: 'Ana Beatriz Souza', addresses: demoPlaces() }));
   renderWithProviders(<AppNavigation />, { store });
@@ -181,4 +179,62 @@ test('a refused save shows the error, stays, stores nothing, and can be sent aga
   fireEvent.press(screen.getByRole('button', { name: 'Salvar local' }));
   expect(await screen.findByText(`endereço: ${AUGUSTA}`)).toBeOnTheScreen();
   expect(saves()).toHaveLength(2);
+});
+
+describe('a new place whose save gets no answer', () => {
+  afterEach(() => {
+    api.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+  });
+
+  /** The home chosen with the real 30 s limit shortened, the save answered only after it. */
+  async function chooseHomeWithoutAnswer(save: { httpStatus?: number } = {}) {
+    const store = await openApp();
+    act(() =>
+      NavigationService.navigate('ProfileAddressNew', {
+        codigo_usuario_endereco_tipo: 1,
+        back: 'AppointmentsLocalFeedback',
+      }),
+    );
+    api.defaults.timeout = 150;
+    sim().controls.override('POST', 'usuario/endereco', { delayMs: 400, ...save, times: 1 });
+    // The places' reload lands after the server has acted on the save.
+    sim().controls.override('GET', 'usuario/get_endereco/:id', { delayMs: 500, times: 1 });
+    await pickStreet('augusta', AUGUSTA);
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    // Only the save runs out of time: the reload that follows has the real limit.
+    api.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+    expect(
+      await screen.findByText('Não foi possível confirmar', {}, { timeout: 3000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Confira se foi salvo antes de tentar de novo.')).toBeOnTheScreen();
+    expect(screen.queryByText('Erro!')).toBeNull();
+    fireEvent.press(screen.getByTestId('ModalHeaderBack'));
+    await waitFor(() => expect(screen.queryByText('Não foi possível confirmar')).toBeNull());
+    return store;
+  }
+
+  test('the places reload first; a retry after a save that landed sends nothing and returns', async () => {
+    const store = await chooseHomeWithoutAnswer();
+    const reloads = sim()
+      .controls.log()
+      .filter((entry) => entry.path === 'usuario/get_endereco/7');
+    expect(reloads).toHaveLength(1);
+    const homes = () =>
+      (store.getState().user.profile?.addresses ?? []).filter(
+        (place) => Number(place.codigo_usuario_endereco_tipo) === 1,
+      );
+    expect(homes()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar local' }));
+    expect(await screen.findByText(`endereço: ${AUGUSTA}`)).toBeOnTheScreen();
+    expect(saves()).toHaveLength(1);
+    expect(homes()).toHaveLength(1);
+  });
+
+  test('a retry after a save that did not land sends it again', async () => {
+    await chooseHomeWithoutAnswer({ httpStatus: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar local' }));
+    expect(await screen.findByText(`endereço: ${AUGUSTA}`)).toBeOnTheScreen();
+    expect(saves()).toHaveLength(2);
+  });
 });

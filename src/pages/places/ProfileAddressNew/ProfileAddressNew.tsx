@@ -5,15 +5,16 @@ import { object, string } from 'yup';
 
 import { FeedbackModal } from '../../../components/FeedbackModal';
 import type { ProfileEditParamList } from '../../../routes/types';
-import { isOk } from '../../../services/api';
+import { isNoAnswer, useSend } from '../../../services/server';
 import { NavigationService } from '../../../services/NavigationService';
-import type { RootState } from '../../../store';
+import type { AppDispatch, RootState } from '../../../store';
+import type { SavedPlace } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
 import {
-  createPlace,
   OTHER,
-  savedRecord,
-  updatePlace,
+  placeLanded,
+  placesApi,
+  useSavePlaceMutation,
   withSavedPlace,
   type SavedPlaceRequest,
   type SavedPlaceType,
@@ -33,6 +34,8 @@ interface ModalState {
   show: boolean;
   success: boolean;
   error: boolean;
+  /** The save got no answer: whether it was stored is not known. */
+  unknown?: boolean;
 }
 
 const HIDDEN: ModalState = { show: false, success: false, error: false };
@@ -43,8 +46,9 @@ const hasCode = (codigo: unknown): codigo is number | string =>
 
 /** Adds or edits one saved place: the address picker, and a name for an "other" place. */
 export function ProfileAddressNew({ navigation, route }: ProfileAddressNewProps) {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const [send] = useSend(useSavePlaceMutation());
   const { item, back } = route.params ?? {};
   const asked = Number(route.params?.codigo_usuario_endereco_tipo);
   const type = (TYPES.includes(asked) ? asked : OTHER) as SavedPlaceType;
@@ -56,6 +60,8 @@ export function ProfileAddressNew({ navigation, route }: ProfileAddressNewProps)
   const [name, setName] = useState<string | undefined>(undefined);
   const [modal, setModal] = useState<ModalState>(HIDDEN);
   const saving = useRef(false);
+  // A new place whose save got no answer: the places as they stood before it.
+  const unconfirmed = useRef<readonly SavedPlace[] | null>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,24 +101,54 @@ export function ProfileAddressNew({ navigation, route }: ProfileAddressNewProps)
         endereco_completo: address,
       };
       if (name !== undefined) body.descricao = name;
-      const answer =
-        editing !== undefined ? await updatePlace(editing, body) : await createPlace(body);
-      if (!isOk(answer)) throw new Error('refused');
-      // A 200 without the stored record adds nothing to the list; the next
-      // profile load brings the place.
-      const record = savedRecord(answer.data.result?.data);
-      if (record) {
-        const addresses = store.getState().user.profile?.addresses;
-        dispatch(updateProfileLocal({ addresses: withSavedPlace(addresses, record, editing) }));
+      const addresses = store.getState().user.profile?.addresses ?? [];
+      // A retry after a create that got no answer: when the reloaded list
+      // holds the place, it was saved after all and is not sent again.
+      const before = unconfirmed.current;
+      if (editing === undefined && before && placeLanded(before, addresses, body)) {
+        unconfirmed.current = null;
+        saved(address);
+        return;
       }
-      setModal({ show: true, success: true, error: false });
-      if (back) NavigationService.navigate(back, { address });
-      else if (navigation.canGoBack()) navigation.goBack();
+      const outcome = await send({ codigo: editing, body });
+      if ('skipped' in outcome) return;
+      if ('data' in outcome) {
+        unconfirmed.current = null;
+        // A 200 without the stored record adds nothing to the list; the next
+        // profile load brings the place.
+        const record = outcome.data;
+        if (record) {
+          const now = store.getState().user.profile?.addresses;
+          dispatch(updateProfileLocal({ addresses: withSavedPlace(now, record, editing) }));
+        }
+        saved(address);
+        return;
+      }
+      if (editing !== undefined || !isNoAnswer(outcome.error)) {
+        setModal({ show: true, success: false, error: true });
+        return;
+      }
+      // The server may have stored it: the list is loaded again before the
+      // form can send anything more, so that the user (and a retry) can tell.
+      unconfirmed.current = addresses;
+      const reload = dispatch(
+        placesApi.endpoints.savedPlaces.initiate(userId, { forceRefetch: true, subscribe: false }),
+      );
+      const reloaded = await reload;
+      if (reloaded.data) dispatch(updateProfileLocal({ addresses: reloaded.data }));
+      setModal({ show: true, success: false, error: true, unknown: true });
     } catch {
       setModal({ show: true, success: false, error: true });
     } finally {
       saving.current = false;
     }
+  };
+
+  /** The place is stored: the modal says so and the screen is left. */
+  const saved = (address: string) => {
+    setModal({ show: true, success: true, error: false });
+    if (back) NavigationService.navigate(back, { address });
+    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   const choose = (address: string) => {
@@ -156,6 +192,10 @@ export function ProfileAddressNew({ navigation, route }: ProfileAddressNewProps)
         error={modal.error}
         titleBar="Salvando endereço"
         title="Salvando endereço"
+        textError={modal.unknown ? 'Não foi possível confirmar' : undefined}
+        textErrorAditional={
+          modal.unknown ? 'Confira se foi salvo antes de tentar de novo.' : undefined
+        }
         onClose={() => setModal(HIDDEN)}
       />
     </>

@@ -1,18 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NO_SKIN_CPF, NO_SKIN_PASSWORD, NO_SKIN_USER_ID } from '../../../../sim/fixtures';
 import { signInAs } from '../../../../sim/testing';
+import { reducerStore } from '../../../../test/reducerStore';
 import { renderWithProviders } from '../../../../test/render';
 import { useAppSim } from '../../../../test/sim';
 import { AppNavigation } from '../../../app/AppNavigation';
 import { tabStacks } from '../../../routes/AppTabs';
 import { setAuthorization } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AppStore } from '../../../store';
 import { signInSuccess } from '../../../store/auth/actions';
-import { rootReducer } from '../../../store/rootReducer';
 import { updateProfileLocal } from '../../../store/user/actions';
 import { emergencySchema } from './EmergencyContact';
 
@@ -47,7 +45,7 @@ test.each<[string, Partial<typeof contact>, boolean]>([
 async function openForm(params?: object) {
   const { token, userId } = await signInAs(sim(), NO_SKIN_CPF, NO_SKIN_PASSWORD);
   setAuthorization(token);
-  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  const store = reducerStore();
   store.dispatch(signInSuccess(token, userId));
   store.dispatch(updateProfileLocal({ id: userId, name: 'João Pedro Almeida', emergency: {} }));
   renderWithProviders(<AppNavigation />, { store });

@@ -6,12 +6,12 @@ import { object, string } from 'yup';
 import { Alert } from '../../../components/Alert';
 import type { InputRef } from '../../../components/Input';
 import { ModalHeader } from '../../../components/ModalHeader';
-import { isOk } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import type { EmergencyContactData } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
-import { emergencyContactRequest, saveEmergencyContact } from '../api';
+import { useSend } from '../../../services/server';
+import { emergencyContactRequest, useSaveEmergencyContactMutation } from '../api';
 import { Container, Form, FormInput } from './styles';
 
 type Fields = Required<EmergencyContactData>;
@@ -64,9 +64,8 @@ export function EmergencyContact() {
     setSeenStored(stored);
     setFields(fieldsOf(stored));
   }
-  const [loading, setLoading] = useState(false);
+  const [send, sending] = useSend(useSaveEmergencyContactMutation());
   const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
-  const sending = useRef(false);
   const emailRef = useRef<InputRef | null>(null);
   const phoneRef = useRef<InputRef | null>(null);
   const degreeRef = useRef<InputRef | null>(null);
@@ -81,34 +80,29 @@ export function EmergencyContact() {
   };
 
   const submit = async () => {
-    if (sending.current || !valid) return;
+    if (!valid) return;
     const userId = profile?.id;
     if (userId === undefined || userId === null) return;
-    sending.current = true;
-    setLoading(true);
     const entered = { ...fields };
-    try {
-      const answer = await saveEmergencyContact(userId, emergencyContactRequest(entered));
-      if (!isOk(answer)) throw new Error('refused');
-      // Only a confirmed save reaches the profile: a refused one must not
-      // hide the dashboard's request for a contact.
-      dispatch(
-        updateProfileLocal({
-          emergency: {
-            name: entered.name,
-            telephone: entered.telephone,
-            degree: entered.degree,
-            email: entered.email,
-          },
-        }),
-      );
-      setOutcome('success');
-    } catch {
+    const outcome = await send({ userId, body: emergencyContactRequest(entered) });
+    if ('skipped' in outcome) return;
+    if ('error' in outcome) {
       setOutcome('failure');
-    } finally {
-      sending.current = false;
-      setLoading(false);
+      return;
     }
+    // Only a confirmed save reaches the profile: a refused one must not
+    // hide the dashboard's request for a contact.
+    dispatch(
+      updateProfileLocal({
+        emergency: {
+          name: entered.name,
+          telephone: entered.telephone,
+          degree: entered.degree,
+          email: entered.email,
+        },
+      }),
+    );
+    setOutcome('success');
   };
 
   const closeAlert = () => {
@@ -134,7 +128,7 @@ export function EmergencyContact() {
         data={fields}
         textSubmit={fromProfile ? 'Salvar' : 'Cadastrar'}
         submitIcon={false}
-        loading={loading}
+        loading={sending.isLoading}
         handleSubmit={() => void submit()}
       >
         <FormInput

@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { reducerStore } from '../../../../test/reducerStore';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDemo, useAppSim } from '../../../../test/sim';
-import type { AppStore } from '../../../store';
 import { notificationSuccess } from '../../../store/notification/actions';
-import { rootReducer } from '../../../store/rootReducer';
 import type { NotificationItem } from '../../../store/types';
 import { Notification } from './Notification';
 
@@ -17,7 +15,7 @@ const reads = () =>
     .filter((entry) => entry.method === 'PUT' && entry.path.startsWith('notificacao/lida/'));
 
 function storeWith(list: NotificationItem[]) {
-  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  const store = reducerStore();
   store.dispatch(notificationSuccess(list));
   renderWithProviders(<Notification />, { store, navigation: true });
   return store;

@@ -7,7 +7,7 @@ import { IconArrowLeft } from '../../../components/icons';
 import type { RootState } from '../../../store';
 import type { NotificationItem } from '../../../store/types';
 import { fixedColors } from '../../../styles';
-import { markRead } from '../api';
+import { useMarkReadMutation } from '../api';
 import {
   BackButton,
   Box,
@@ -35,15 +35,17 @@ function Item({ item }: { item: NotificationItem }) {
 export function Notification() {
   const navigation = useNavigation();
   const notifications = useSelector((state: RootState) => state.notification.notifications);
+  // Not through `useSend`: the marks of several notifications go out together.
+  const [markRead] = useMarkReadMutation();
 
   // Whenever the list changes: mark each unread one, without waiting for or
   // reading the answers. The store keeps the list; the badge drops at the
   // next notification load.
   useEffect(() => {
     for (const item of notifications ?? []) {
-      if (!item.read) markRead(item.id).catch(() => undefined);
+      if (!item.read) void markRead(item.id);
     }
-  }, [notifications]);
+  }, [markRead, notifications]);
 
   const back = () => {
     // Out of the menu area, to where the user came from.

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
@@ -8,7 +8,7 @@ import { AppHeader } from '../../../components/AppHeader';
 import { PhotoPicker } from '../../../components/PhotoPicker';
 import { StatusBarSpacer } from '../../../components/StatusBarSpacer';
 import { inputMasks } from '../../../helpers/inputMasks';
-import { isOk } from '../../../services/api';
+import { useSend } from '../../../services/server';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { signOut } from '../../../store/auth/actions';
@@ -20,7 +20,7 @@ import {
 } from '../../../store/user/actions';
 import { colors } from '../../../styles';
 import { derivePlaces } from '../../places/api';
-import { deleteCompany, lookupCompanies, pendingCompanies } from '../api';
+import { useDeleteCompanyMutation, useLazyPendingCompaniesQuery } from '../api';
 import { IconRemove } from '../../../components/icons';
 import {
   Box,
@@ -129,8 +129,9 @@ export function Profile() {
   const { home, work } = useMemo(() => derivePlaces(addresses), [addresses]);
   const companies = (profile?.companies ?? EMPTY_COMPANIES).filter((company) => company.active);
   const [alert, setAlert] = useState<AlertState>(CLOSED);
-  const deleting = useRef(false);
-  const linking = useRef(false);
+  const [sendDelete] = useSend(useDeleteCompanyMutation());
+  const [lookup, looked] = useLazyPendingCompaniesQuery();
+  const [sendLookup] = useSend([lookup, looked] as const);
 
   useFocusEffect(
     useCallback(() => {
@@ -145,39 +146,31 @@ export function Profile() {
   };
 
   const remove = async (company: LinkedCompany) => {
+    if (userId === undefined || userId === null) return;
     // A second tap while the first is pending sends nothing.
-    if (deleting.current || userId === undefined || userId === null) return;
-    deleting.current = true;
-    try {
-      const answer = await deleteCompany(userId, company.id);
-      if (!isOk(answer)) throw new Error('refused');
-      dispatch(getProfileRequest({ user_id: userId }));
-      setAlert(DELETED);
-    } catch {
+    const outcome = await sendDelete({ userId, companyId: company.id });
+    if ('skipped' in outcome) return;
+    if ('error' in outcome) {
       setAlert(DELETE_FAILED);
-    } finally {
-      deleting.current = false;
+      return;
     }
+    dispatch(getProfileRequest({ user_id: userId }));
+    setAlert(DELETED);
   };
 
   const link = async () => {
-    if (linking.current) return;
-    linking.current = true;
-    try {
-      const answer = await lookupCompanies(profile?.cpf ?? '');
-      if (!isOk(answer)) throw new Error('refused');
-      const pending = pendingCompanies(answer.data.result?.data);
-      if (pending.length === 0) {
-        setAlert(NOTHING_TO_LINK);
-        return;
-      }
-      dispatch(updateProfileLocal({ new_companies: pending }));
-      open('ProfileCompany', { profile: true });
-    } catch {
+    const outcome = await sendLookup(profile?.cpf ?? '');
+    if ('skipped' in outcome) return;
+    if ('error' in outcome) {
       setAlert(LINK_FAILED);
-    } finally {
-      linking.current = false;
+      return;
     }
+    if (outcome.data.length === 0) {
+      setAlert(NOTHING_TO_LINK);
+      return;
+    }
+    dispatch(updateProfileLocal({ new_companies: outcome.data }));
+    open('ProfileCompany', { profile: true });
   };
 
   const emergencyName = profile?.emergency?.name;

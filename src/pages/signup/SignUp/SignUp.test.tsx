@@ -1,16 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEMO_CPF, FRESH_CPF, NO_EMPLOYER_CPF } from '../../../../sim/fixtures';
+import { reducerStore } from '../../../../test/reducerStore';
 import { renderWithProviders } from '../../../../test/render';
 import { useAppSim } from '../../../../test/sim';
 import { AppNavigation } from '../../../app/AppNavigation';
 import { SignRoutes } from '../../../routes/SignRoutes';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AppStore } from '../../../store';
 import { signInSuccess, signUpRequest } from '../../../store/auth/actions';
-import { rootReducer } from '../../../store/rootReducer';
 import type { UserProfile } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
 
@@ -32,7 +30,7 @@ const BOTH_COMPANIES = [
 
 /** The sign-in tree of a first launch, opened at the CPF step. */
 async function openSignUp(draft?: UserProfile) {
-  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  const store = reducerStore();
   if (draft) store.dispatch(updateProfileLocal(draft, true));
   renderWithProviders(<AppNavigation />, { store });
   await screen.findByText('Quero me cadastrar');

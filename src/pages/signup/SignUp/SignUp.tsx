@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { object, string } from 'yup';
 
@@ -6,7 +6,8 @@ import { Alert } from '../../../components/Alert';
 import type { RootState } from '../../../store';
 import { updateProfileLocal } from '../../../store/user/actions';
 import { validateCpf } from '../../auth/validateCpf';
-import { lookupCpf } from '../api';
+import { useSend } from '../../../services/server';
+import { useLazyCpfLookupQuery, type CpfLookupOutcome } from '../api';
 import { useBackArrow } from '../header';
 import type { SignUpScreenProps } from '../screen';
 import { Bold, Form, FormInput, KeyboardContainer } from './styles';
@@ -24,21 +25,20 @@ export function SignUp({ navigation }: SignUpScreenProps) {
   useBackArrow(navigation);
 
   const [cpf, setCpf] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [lookup, looked] = useLazyCpfLookupQuery();
+  const [send, sending] = useSend([lookup, looked] as const);
   // The CPF that turned out to have an account: the alert offers to sign in with it.
   const [taken, setTaken] = useState<string | null>(null);
-  const looking = useRef(false);
 
   const data = { cpf };
 
   const submit = async () => {
-    if (looking.current || !schema.isValidSync(data)) return;
+    if (!schema.isValidSync(data)) return;
     const asked = cpf;
-    looking.current = true;
-    setBusy(true);
-    const outcome = await lookupCpf(asked);
-    looking.current = false;
-    setBusy(false);
+    const sent = await send(asked);
+    if ('skipped' in sent) return;
+    // No answer or a refusal: nothing happens, the user stays on the step.
+    const outcome: CpfLookupOutcome = 'data' in sent ? sent.data : { kind: 'failed' };
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'account') {
       setTaken(asked);
@@ -65,7 +65,7 @@ export function SignUp({ navigation }: SignUpScreenProps) {
         schema={schema}
         data={data}
         textSubmit="Próximo"
-        loading={busy}
+        loading={sending.isFetching}
         handleSubmit={() => void submit()}
       >
         <FormInput

@@ -1,15 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { reducerStore } from '../../../../test/reducerStore';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDemo, useAppSim } from '../../../../test/sim';
 import { AppNavigation } from '../../../app/AppNavigation';
 import { tabStacks } from '../../../routes/AppTabs';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AppStore } from '../../../store';
 import { signInSuccess } from '../../../store/auth/actions';
-import { rootReducer } from '../../../store/rootReducer';
 import { updateProfileLocal } from '../../../store/user/actions';
 
 const sim = useAppSim();
@@ -26,7 +24,7 @@ beforeAll(() => {
 
 async function openAbout() {
   const { token } = await signInDemo(sim());
-  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  const store = reducerStore();
   store.dispatch(signInSuccess(token, 7));
   store.dispatch(
     updateProfileLocal({

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   SKINNED_EMPLOYER_CODE,
   SKINNED_EMPLOYER_ID,
 } from '../../../../sim/fixtures';
+import { reducerStore } from '../../../../test/reducerStore';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDemo, useAppSim } from '../../../../test/sim';
 import { AppNavigation } from '../../../app/AppNavigation';
@@ -22,7 +22,6 @@ import { api } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
 import { createAppStore, type AppStore } from '../../../store';
 import { signInSuccess, signUpRequest } from '../../../store/auth/actions';
-import { rootReducer } from '../../../store/rootReducer';
 import type { UserProfile } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
 
@@ -233,7 +232,7 @@ describe('the wizard', () => {
 describe('from the account', () => {
   async function openProfileCompany(pending: unknown[]) {
     const { token } = await signInDemo(sim());
-    const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+    const store = reducerStore();
     store.dispatch(signInSuccess(token, 7));
     const profile: UserProfile = { id: 7, cpf: DEMO_CPF, new_companies: pending };
     store.dispatch(updateProfileLocal(profile));

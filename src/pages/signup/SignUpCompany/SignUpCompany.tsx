@@ -7,7 +7,13 @@ import { idOf } from '../../../helpers/serverValues';
 import { logEvent } from '../../../services/analytics';
 import type { RootState } from '../../../store';
 import { getProfileRequest, updateProfileLocal } from '../../../store/user/actions';
-import { linkCompany, pendingList, type PendingCompany } from '../api';
+import { useSend } from '../../../services/server';
+import {
+  companyLinkOutcome,
+  pendingList,
+  useLinkCompanyMutation,
+  type PendingCompany,
+} from '../api';
 import { useBackArrow } from '../header';
 import { useNextCompany } from '../nextCompany';
 import { isProfileMode, type SignUpScreenProps } from '../screen';
@@ -59,6 +65,7 @@ export function SignUpCompany({ navigation, route }: SignUpScreenProps) {
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState(false);
   const sending = useRef(false);
+  const [send] = useSend(useLinkCompanyMutation());
   const nextCompany = useNextCompany(navigation, profileMode);
 
   const clearCode = () => {
@@ -81,7 +88,7 @@ export function SignUpCompany({ navigation, route }: SignUpScreenProps) {
       return;
     }
     sending.current = true;
-    const outcome = await linkCompany({ cpf, companyId: company.id, code });
+    const outcome = companyLinkOutcome(await send({ cpf, companyId: company.id, code }));
     sending.current = false;
     if (outcome === 'linked') {
       if (userId !== undefined) dispatch(getProfileRequest({ user_id: userId }));

@@ -1,15 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { reducerStore } from '../../../../test/reducerStore';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDemo, useAppSim } from '../../../../test/sim';
 import { AppNavigation } from '../../../app/AppNavigation';
 import { tabStacks } from '../../../routes/AppTabs';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AppStore } from '../../../store';
 import { signInSuccess } from '../../../store/auth/actions';
-import { rootReducer } from '../../../store/rootReducer';
 import type { UserProfile } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
 
@@ -37,7 +35,7 @@ const PROFILE: UserProfile = {
 
 async function openContact(profile: UserProfile = PROFILE) {
   const { token } = await signInDemo(sim());
-  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  const store = reducerStore();
   store.dispatch(signInSuccess(token, 7));
   store.dispatch(updateProfileLocal(profile));
   renderWithProviders(<AppNavigation />, { store });

@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { reducerStore } from '../../../../test/reducerStore';
 import { renderWithProviders } from '../../../../test/render';
 import { signInDemo, useAppSim } from '../../../../test/sim';
 import { DEMO_CPF, DEMO_PASSWORD } from '../../../../sim/fixtures';
@@ -9,9 +9,7 @@ import { signInAs } from '../../../../sim/testing';
 import { AppNavigation } from '../../../app/AppNavigation';
 import { tabStacks } from '../../../routes/AppTabs';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AppStore } from '../../../store';
 import { signInSuccess } from '../../../store/auth/actions';
-import { rootReducer } from '../../../store/rootReducer';
 import type { UserProfile } from '../../../store/types';
 import { updateProfileLocal } from '../../../store/user/actions';
 
@@ -31,7 +29,7 @@ const NEW_PASSWORD = 'Nova#Senha1';
 
 async function openPassword(profile: UserProfile = { id: 7, cpf: DEMO_CPF }) {
   const { token } = await signInDemo(sim());
-  const store = configureStore({ reducer: rootReducer }) as unknown as AppStore;
+  const store = reducerStore();
   store.dispatch(signInSuccess(token, 7));
   store.dispatch(updateProfileLocal(profile));
   renderWithProviders(<AppNavigation />, { store });

@@ -7,8 +7,14 @@ import type { InputRef } from '../../../components/Input';
 import type { RootState } from '../../../store';
 import { signOut } from '../../../store/auth/actions';
 import { updateProfileLocal } from '../../../store/user/actions';
-import { requestPasswordRecovery } from '../../auth/api';
-import { changePassword, validatePassword, type PasswordChangeOutcome } from '../api';
+import { useSend } from '../../../services/server';
+import { usePasswordRecoveryMutation } from '../../auth/api';
+import {
+  passwordChangeOutcome,
+  useChangePasswordMutation,
+  validatePassword,
+  type PasswordChangeOutcome,
+} from '../api';
 import { useBackArrow } from '../header';
 import { isProfileMode, NO_ALERT, type SignUpScreenProps } from '../screen';
 import { Form, FormInput, Help, KeyboardContainer } from './styles';
@@ -98,7 +104,10 @@ export function SignUpPassword({ navigation, route }: SignUpScreenProps) {
   const [generation, setGeneration] = useState(0);
   const [busy, setBusy] = useState(false);
   const [alert, setAlert] = useState<PasswordAlert>(HIDDEN);
+  // One request at a time on this screen, whichever of the two it is.
   const sending = useRef(false);
+  const [sendChange] = useSend(useChangePasswordMutation());
+  const [sendRecovery] = useSend(usePasswordRecoveryMutation());
   const passwordRef = useRef<InputRef | null>(null);
   const confirmationRef = useRef<InputRef | null>(null);
 
@@ -120,7 +129,9 @@ export function SignUpPassword({ navigation, route }: SignUpScreenProps) {
     }
     sending.current = true;
     setBusy(true);
-    const outcome = await changePassword({ current, password, confirmation: repeated, userId });
+    const outcome = passwordChangeOutcome(
+      await sendChange({ current, password, confirmation: repeated, userId }),
+    );
     if (outcome === 'changed') {
       setCurrent('');
       setPassword('');
@@ -142,8 +153,8 @@ export function SignUpPassword({ navigation, route }: SignUpScreenProps) {
     }
     sending.current = true;
     setBusy(true);
-    const sent = await requestPasswordRecovery({ login: cpf });
-    setAlert(sent ? RECOVERY_SENT : RECOVERY_FAILED);
+    const sent = await sendRecovery({ login: cpf });
+    setAlert('data' in sent ? RECOVERY_SENT : RECOVERY_FAILED);
     setBusy(false);
     sending.current = false;
   };
