@@ -29,6 +29,7 @@ import {
   PhotoCameraIcon,
   PhotoContainer,
 } from './styles';
+import { UNCONFIRMED } from '../../../services/server/unconfirmed';
 
 export type MedicinesInfoProps = NativeStackScreenProps<MedicinesParamList, 'MedicinesInfo'>;
 
@@ -51,10 +52,7 @@ const FAILURES = {
     message:
       'Desculpe, houve uma falha de sistema ao salvar seu medicamento. Por favor, tente novamente mais tarde.',
   },
-  unconfirmed: {
-    title: 'Não foi possível confirmar',
-    message: 'Confira se foi salvo antes de tentar de novo.',
-  },
+  unconfirmed: UNCONFIRMED,
 } as const;
 
 /** A save whose answer never came: the list as it stood before it, and the medicine's name. */

@@ -22,6 +22,7 @@ import {
 import { FilterAddress } from '../FilterAddress';
 import { PlacesBack } from '../header';
 import { Form, NameInput } from './styles';
+import { unconfirmedFeedback } from '../../../services/server/unconfirmed';
 
 export type ProfileAddressNewProps = NativeStackScreenProps<
   ProfileEditParamList,
@@ -192,10 +193,7 @@ export function ProfileAddressNew({ navigation, route }: ProfileAddressNewProps)
         error={modal.error}
         titleBar="Salvando endereço"
         title="Salvando endereço"
-        textError={modal.unknown ? 'Não foi possível confirmar' : undefined}
-        textErrorAditional={
-          modal.unknown ? 'Confira se foi salvo antes de tentar de novo.' : undefined
-        }
+        {...(modal.unknown ? unconfirmedFeedback : {})}
         onClose={() => setModal(HIDDEN)}
       />
     </>
