@@ -7,12 +7,19 @@ interface Refetchable {
   refetch: () => unknown;
   /** True while the query is skipped (it has nothing to refetch). */
   isUninitialized: boolean;
+  /** True while a load of it is out; absent when `refetch` copes with that itself. */
+  isFetching?: boolean;
 }
 
 /**
  * Loads again on every focus after the first: the first focus comes with
  * the mount, whose load the query has already started, and asking twice
  * would send the same request twice.
+ *
+ * A focus that comes while a load is still out (the user was quick to come
+ * back) loads again once that one has answered: the cache would otherwise
+ * let the older load stand for this one, and its answer may predate what
+ * the user just did elsewhere.
  */
 export function useFocusRefetch(query: Refetchable): void {
   const latest = useRef(query);
@@ -21,15 +28,25 @@ export function useFocusRefetch(query: Refetchable): void {
     latest.current = query;
   });
   const seen = useRef(false);
+  const again = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (!seen.current) {
         seen.current = true;
         return;
       }
-      if (!latest.current.isUninitialized) void latest.current.refetch();
+      const now = latest.current;
+      if (now.isUninitialized) return;
+      if (now.isFetching) again.current = true;
+      else void now.refetch();
     }, []),
   );
+  const fetching = query.isFetching === true;
+  useEffect(() => {
+    if (fetching || !again.current) return;
+    again.current = false;
+    void latest.current.refetch();
+  }, [fetching]);
 }
 
 export type SendOutcome<R> = { data: R } | { error: ServerError } | { skipped: true };

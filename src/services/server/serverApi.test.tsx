@@ -286,4 +286,27 @@ describe('useFocusRefetch', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('termos/1')).toBe(2);
   });
+
+  test('a focus while a load is still out loads again once it has answered', async () => {
+    const navigation = createNavigationContainerRef<Params>();
+    sim().controls.override('GET', TERMS, { delayMs: 300, times: 1 });
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Text" component={TextScreen} />
+          <Stack.Screen name="Other" component={OtherScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(requests('termos/1')).toBe(1));
+    await act(async () => navigation.navigate('Other'));
+    await screen.findByText('outra');
+    await act(async () => navigation.goBack());
+    // Back before the slow first answer: it is not taken for this focus's load.
+    expect(requests('termos/1')).toBe(1);
+    await waitFor(() => expect(requests('termos/1')).toBe(2));
+    await screen.findByText('texto');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests('termos/1')).toBe(2);
+  });
 });
