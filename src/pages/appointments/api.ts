@@ -121,17 +121,6 @@ export const formatCnpj = (value: unknown): string =>
 
 type Id = number | string;
 
-/**
- * One load of the list: each visit (focus) of the screen is a load of its
- * own, so a focus while the previous load is still on its way loads again
- * (a second load of the same key would join the one in flight) and the
- * newest visit's answer is the one shown.
- */
-export interface AppointmentsVisit {
-  userId: Id;
-  visit: number;
-}
-
 /** The appointment list's tag: what reloads it. */
 export const APPOINTMENTS_TAG = 'Appointments';
 
@@ -139,9 +128,9 @@ export const appointmentsApi = serverApi
   .enhanceEndpoints({ addTagTypes: [APPOINTMENTS_TAG] })
   .injectEndpoints({
     endpoints: (build) => ({
-      /** Both lists and the may-book flag of the user, loaded once per visit of the list. */
-      appointments: build.query<AppointmentLists, AppointmentsVisit>({
-        query: ({ userId }) => ({
+      /** Both lists and the may-book flag of the user. */
+      appointments: build.query<AppointmentLists, Id>({
+        query: (userId) => ({
           url: `agendamentos/${seg(userId)}`,
           read: (result) => (isRecord(result.data) ? mapAppointmentLists(result.data) : undefined),
         }),

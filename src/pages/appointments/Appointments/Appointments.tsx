@@ -1,7 +1,7 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '../../../components/Alert';
@@ -9,6 +9,7 @@ import { AddButton } from '../../../components/AddButton';
 import { ListHeader } from '../../../components/ListHeader';
 import { LoadState, loadPhase } from '../../../components/LoadState';
 import { logEvent } from '../../../services/analytics';
+import { useFocusRefetch } from '../../../services/server';
 import type { RootState } from '../../../store';
 import { openRoute } from '../../quiz/openRoute';
 import { useAppointmentsQuery } from '../api';
@@ -31,21 +32,9 @@ const BOOKED = 'Sua Consulta Foi Agendada ';
  */
 export function Appointments({ navigation, route }: AppointmentsProps) {
   const userId = useSelector((state: RootState) => state.user.profile?.id);
-  // Each focus after the first is a new visit, and loads again. Not the
-  // shared focus refetch: that one joins a load still on its way, whose
-  // (older) answer would then be the one shown.
-  const [visit, setVisit] = useState(0);
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) setVisit((current) => current + 1);
-      focused.current = true;
-    }, []),
-  );
   // A failed or refused reload keeps the lists (and the "+") as they were.
-  const lists = useAppointmentsQuery(
-    userId === undefined || userId === null ? skipToken : { userId, visit },
-  );
+  const lists = useAppointmentsQuery(userId === undefined || userId === null ? skipToken : userId);
+  useFocusRefetch(lists);
   const phase = loadPhase(lists);
   const canBook = lists.data?.canBook === true;
 

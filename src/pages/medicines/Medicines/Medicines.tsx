@@ -10,7 +10,7 @@ import { logEvent } from '../../../services/analytics';
 import { medicineSaveFinished } from '../../../store/medicine/actions';
 import { LoadState, useLoadState } from '../../../components/LoadState';
 import { useFocusRefetch } from '../../../services/server';
-import { medicinesApi, useMedicinesQuery } from '../api';
+import { useMedicinesQuery } from '../api';
 import { MedicineList } from '../MedicineList';
 import type { MedicinesParamList } from '../params';
 import { Container, Empty, Heading, Loading, Scroll } from './styles';
@@ -27,14 +27,7 @@ export interface MedicinesProps {
 export function Medicines({ navigation, route }: MedicinesProps) {
   const dispatch = useDispatch();
   const query = useMedicinesQuery();
-  // A focus reloads through the list's tag rather than `refetch`: a load
-  // still running when the user comes back (from the wizard, say) would
-  // otherwise stand for this one, and its answer may predate what was just
-  // done. The tag waits for it and loads again, so the newest answer wins.
-  useFocusRefetch({
-    isUninitialized: query.isUninitialized,
-    refetch: () => dispatch(medicinesApi.util.invalidateTags(['Medicines'])),
-  });
+  useFocusRefetch(query);
   const medicines = query.data ?? [];
   // Every load shows the spinner; a failed reload then brings the list back
   // as it was, and only a first load that never answered shows the failure.
