@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
-import { expectAccessible, startApp, type App } from './harness';
+import { expectAccessible, signInDemo, startApp, type App } from './harness';
 
 let app: App;
 
@@ -14,7 +13,6 @@ after(async () => {
   await app.close();
 });
 
-const byText = (text: string) => app.page.locator(`text="${text}"`);
 const byTestId = (id: string) => app.page.locator(`[data-testid="${id}"]`);
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 
@@ -25,12 +23,7 @@ const citySearches = () =>
     .map((entry) => new URL(entry.url, app.sim.url).searchParams.get('q'));
 
 async function openFilter() {
-  await app.page.goto(app.sim.url);
-  await byText('Já tenho cadastro').click();
-  await byTestId('SignInCpf').pressSequentially(DEMO_CPF);
-  await byTestId('SignInPassword').fill(DEMO_PASSWORD);
-  await button('Entrar').click();
-  await byText('Olá, Ana Beatriz Souza!').waitFor({ timeout: 20000 });
+  await signInDemo(app);
   await byTestId('CovidMapCard').click();
   await byTestId('MapOnboarding').getByRole('button', { name: 'Entendi', exact: true }).click();
   await button('Filtrar localização').click();

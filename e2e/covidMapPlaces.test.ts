@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
-import { expectAccessible, startApp, type App } from './harness';
+import { expectAccessible, signInDemo, startApp, type App } from './harness';
 
 let app: App;
 
@@ -14,7 +13,6 @@ after(async () => {
   await app.close();
 });
 
-const byText = (text: string) => app.page.locator(`text="${text}"`);
 const byTestId = (id: string) => app.page.locator(`[data-testid="${id}"]`);
 const button = (name: string) => app.page.getByRole('button', { name, exact: true });
 
@@ -48,12 +46,7 @@ async function boxOf(name: string): Promise<Box> {
 }
 
 async function openMap() {
-  await app.page.goto(app.sim.url);
-  await byText('Já tenho cadastro').click();
-  await byTestId('SignInCpf').pressSequentially(DEMO_CPF);
-  await byTestId('SignInPassword').fill(DEMO_PASSWORD);
-  await button('Entrar').click();
-  await byText('Olá, Ana Beatriz Souza!').waitFor({ timeout: 20000 });
+  await signInDemo(app);
   await byTestId('CovidMapCard').click();
   const onboarding = byTestId('MapOnboarding');
   await onboarding.getByRole('button', { name: 'Entendi', exact: true }).click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_CPF, DEMO_PASSWORD, DEMO_USER_ID } from '../sim/fixtures';
-import { expectAccessible, startApp, type App } from './harness';
+import { expectAccessible, startApp, until, type App } from './harness';
 import { saveDemoSession } from './savedSession';
 
 let app: App;
@@ -19,14 +19,6 @@ after(async () => {
 
 const calls = (path: string) =>
   app.sim.controls.log().filter((entry) => entry.method === 'GET' && entry.path === path);
-
-async function until(condition: () => boolean, what: string, timeout = 15000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeout) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const button = (name: string) => app.page.locator(`role=button[name="${name}"]`);
 

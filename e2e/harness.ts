@@ -11,6 +11,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { DEMO_CPF, DEMO_PASSWORD } from '../sim/fixtures';
 import { startSim, type Sim } from '../sim/server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -184,4 +185,24 @@ export async function settledBox(locator: Locator, timeout = 5000) {
     last = now;
   }
   throw new Error('settledBox: the element kept moving');
+}
+
+/** Polls `condition` (a request log, say) until it holds; fails naming `what` after `timeout` ms. */
+export async function until(condition: () => boolean, what: string, timeout = 15000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The demo employee signed in from the onboarding, on the dashboard. */
+export async function signInDemo(app: App): Promise<void> {
+  const { page } = app;
+  await page.goto(app.sim.url);
+  await page.getByText('Já tenho cadastro', { exact: true }).click();
+  await page.getByTestId('SignInCpf').pressSequentially(DEMO_CPF);
+  await page.getByTestId('SignInPassword').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByText('Olá, Ana Beatriz Souza!', { exact: true }).waitFor({ timeout: 20000 });
 }
