@@ -142,8 +142,15 @@ test('the case map: a state’s cities, and back to the country', async () => {
     regiao: '',
   });
 
+  // The country's markers may still be drawn from before: wait for the
+  // reset's own request, not for the markers.
+  const before = navigations().length;
   await button('Limpar filtro').click();
   await button(SAO_PAULO_STATE).waitFor();
+  await until(
+    () => navigations().length > before && navigations().at(-1) !== undefined,
+    'the reset navigation',
+  );
   assert.deepEqual(navigations().at(-1), {});
   assert.equal(await button(CAMPINAS_CITY).count(), 0);
   assert.deepEqual(app.pageErrors, []);
